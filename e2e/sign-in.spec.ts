@@ -1,0 +1,130 @@
+import { expect, test } from '@playwright/test';
+
+import { alertBox, enterAsGuest, expectGuestAlert, openLogin, requestsTo, resetStandIn, signIn, storedValue, toast } from './support';
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+test('a first start shows the login page and keeps the hub out of reach', async ({ page }) => {
+  await openLogin(page);
+  await expect(page).toHaveURL(/\/login$/);
+  for (const label of ['REGISTRATE', 'INGRESAR COMO INVITADO', 'RECUPERAR CONTRASEÑA']) {
+    await expect(page.getByRole('button', { name: label })).toBeVisible();
+  }
+  await page.goto('/dashboard');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('PRINCIPAL')).toHaveCount(0);
+});
+
+test('a refused sign-in shows the back end message, keeps the typed values and stores nothing', async ({ page }) => {
+  await signIn(page, 'ana', 'wrong-password');
+  await expect(toast(page)).toContainText('Usuario o contraseña incorrectos');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('input[placeholder="USUARIO"]')).toHaveValue('ana');
+  expect(await storedValue(page, 'token')).toBeNull();
+  expect(await storedValue(page, 'userDetail')).toBeNull();
+  // No overlay is left over the form.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
+test('an accepted sign-in lands on the hub with the user in the side menu, and a reload keeps the session', async ({ page }) => {
+  await signIn(page, 'ana', 'ana1234');
+  await expect(page.getByText('PRINCIPAL')).toBeVisible();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  expect(await storedValue(page, 'token')).toBe('1');
+
+  await page.getByLabel('Menú').click();
+  const menu = page.locator('ion-menu');
+  await expect(menu.getByText('ana', { exact: true })).toBeVisible();
+  await expect(menu.locator('#uploadedPhoto2')).toHaveCSS('background-image', /files\/avatars\/ana\.png/);
+
+  await page.reload();
+  await expect(page.getByText('PRINCIPAL')).toBeVisible();
+  await expect(page).toHaveURL(/\/dashboard$/);
+});
+
+test('the push id is posted with the stored token at a start while signed in', async ({ page }) => {
+  await signIn(page, 'carlos', 'carlos1234');
+  await expect(page.getByText('PRINCIPAL')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('PRINCIPAL')).toBeVisible();
+  await expect.poll(async () => (await requestsTo('/api/updateOnesignalId')).length).toBeGreaterThan(0);
+  const [post] = await requestsTo('/api/updateOnesignalId');
+  const pushId = await storedValue(page, 'onesignal_id');
+  expect(post.method).toBe('POST');
+  expect(post.authorization).toBeNull();
+  expect(post.body).toEqual({ user: '2', id: pushId, type: 'ios' });
+  expect(await storedValue(page, 'signal_type')).toBe('ios');
+});
+
+test('a notification that arrives while the app is open shows as an in-app alert', async ({ page }) => {
+  await openLogin(page);
+  await page.waitForFunction(() => 'brivaltoPush' in window);
+  await page.evaluate(() =>
+    (window as unknown as { brivaltoPush: { deliver(n: object): void } }).brivaltoPush.deliver({
+      title: 'Nuevo evento',
+      body: 'Mañana hay degustación en planta',
+    }),
+  );
+  await expect(alertBox(page).getByText('Mañana hay degustación en planta')).toBeVisible();
+});
+
+test('the guest enters the hub and is barred from messaging, the chest, the footer and the menu entries', async ({ page }) => {
+  await enterAsGuest(page);
+  for (const tile of ['MENSAJERIA PRIVADA', 'MI COFRE']) {
+    await page.getByText(tile).click();
+    await expectGuestAlert(page);
+    await expect(page).toHaveURL(/\/dashboard$/);
+  }
+  for (const icon of ['Ranking', 'Perfil', 'Bonus']) {
+    await page.getByAltText(icon).click();
+    await expectGuestAlert(page);
+  }
+  await expect(page).toHaveURL(/\/dashboard$/);
+
+  await page.getByLabel('Menú').click();
+  const menu = page.locator('ion-menu');
+  await expect(menu.getByText('brivaltoGuest')).toBeVisible();
+  for (const entry of ['Editar perfil', 'Encuesta', 'Añadir anuncio']) {
+    await menu.getByText(entry).click();
+    await expectGuestAlert(page);
+    await expect(menu.getByText('Salir')).toBeVisible();
+  }
+  await expect(page).toHaveURL(/\/dashboard$/);
+});
+
+test('"Salir" returns to the login page and the hub is then out of reach', async ({ page }) => {
+  await signIn(page, 'ana', 'ana1234');
+  await expect(page.getByText('PRINCIPAL')).toBeVisible();
+  await page.getByLabel('Menú').click();
+  await page.locator('ion-menu').getByText('Salir').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  expect(await storedValue(page, 'token')).toBeNull();
+  // The user record stays for the menu until the next sign-in.
+  expect(await storedValue(page, 'userDetail')).not.toBeNull();
+
+  await page.goto('/dashboard');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('a tile plays its press before the navigation starts', async ({ page }) => {
+  await signIn(page, 'ana', 'ana1234');
+  await expect(page.getByText('PRINCIPAL')).toBeVisible();
+  const tile = page.locator('#div_events');
+  const styleAfterTap = await tile.evaluate((el) => {
+    el.click();
+    return { shadow: el.style.boxShadow, padding: el.style.padding };
+  });
+  expect(styleAfterTap).toEqual({ shadow: 'black 3px 2px 7px', padding: '10px' });
+  await expect.poll(() => tile.evaluate((el) => el.style.boxShadow)).toBe('none');
+
+  const icon = page.locator('.img_ranking').first();
+  const grown = await icon.evaluate((el) => {
+    el.click();
+    return el.style.transform;
+  });
+  expect(grown).toBe('scale(1.3)');
+  await expect.poll(() => icon.evaluate((el) => el.style.transform)).toBe('scale(1)');
+});

@@ -1,0 +1,76 @@
+import { APIRequestContext, Page, expect, request as playwrightRequest } from '@playwright/test';
+
+export const API = 'http://localhost:3000';
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  authorization: string | null;
+  contentType: string | null;
+  body: Record<string, unknown> | null;
+}
+
+let api: APIRequestContext | null = null;
+
+async function standIn(): Promise<APIRequestContext> {
+  api ??= await playwrightRequest.newContext({ baseURL: API });
+  return api;
+}
+
+/** Lays the stand-in's seed anew and empties its request log. */
+export async function resetStandIn(): Promise<void> {
+  await (await standIn()).post('/__test/reset');
+}
+
+export async function requestsTo(pathPrefix: string): Promise<LoggedRequest[]> {
+  const log = (await (await (await standIn()).get('/__test/requests')).json()) as LoggedRequest[];
+  return log.filter((r) => r.url.startsWith(pathPrefix));
+}
+
+/** Makes every call under the path answer with an error status. */
+export async function failCalls(prefix: string, status = 500): Promise<void> {
+  await (await standIn()).post('/__test/fail', { data: { prefix, status } });
+}
+
+/** What the app keeps in its device store (Capacitor Preferences over localStorage). */
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+export async function store(page: Page, values: Record<string, string>): Promise<void> {
+  await page.evaluate((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, values);
+}
+
+export const toast = (page: Page) => page.locator('ion-toast');
+export const alertBox = (page: Page) => page.locator('ion-alert');
+
+/** The page of the navigation stack that is shown now. */
+export const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+}
+
+export async function signIn(page: Page, user: string, password: string): Promise<void> {
+  await openLogin(page);
+  await page.locator('input[placeholder="USUARIO"]').fill(user);
+  await page.locator('input[placeholder="CONTRASEÑA"]').fill(password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+export async function enterAsGuest(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.getByRole('button', { name: 'INGRESAR COMO INVITADO' }).click();
+  await expect(page.getByText('PRINCIPAL')).toBeVisible();
+}
+
+export async function expectGuestAlert(page: Page): Promise<void> {
+  const alert = alertBox(page);
+  await expect(alert.getByText('Espera!!')).toBeVisible();
+  await expect(alert.getByText('Para acceder a esta funcionalidad debes registrarte!')).toBeVisible();
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+}

@@ -1,0 +1,6 @@
+// npm start: install if needed, build the app, start the stand-in back end and serve the app.
+import { installIfNeeded, run } from './run.mjs';
+
+installIfNeeded();
+run('npx', ['ng', 'build']);
+run('npx', ['tsx', 'server/main.ts', '--serve-app']);

@@ -1,0 +1,41 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { FastifyInstance } from 'fastify';
+import path from 'node:path';
+
+import { authRoutes } from './modules/auth';
+import { testHooks } from './test-hooks';
+
+export interface StandInOptions {
+  /** Turns on the reset, request log and failure switch that the browser tests use. */
+  testHooks?: boolean;
+  logger?: boolean;
+}
+
+export const MEDIA_DIR = path.join(__dirname, 'media');
+
+/** The stand-in of the company's REST back end: every /api call and the media under /files. */
+export async function buildStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+
+  // The app runs on another origin (the dev server, the browser build, a phone's web view).
+  await app.register(cors, { origin: true });
+
+  // Whatever a client sends, the answer is JSON; nothing it sends brings the stand-in down.
+  app.setErrorHandler((error, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) console.error(error);
+    void reply.code(status).send({ success: 0, msj: status >= 500 ? 'Error interno' : 'Solicitud no válida' });
+  });
+  app.setNotFoundHandler((request, reply) => {
+    void reply.code(404).send({ success: 0, msj: `No existe ${request.method} ${request.url.split('?')[0]}` });
+  });
+
+  if (options.testHooks) testHooks(app);
+
+  await app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/files/', decorateReply: false, index: false });
+
+  authRoutes(app);
+
+  return app;
+}

@@ -1,0 +1,109 @@
+import { FastifyInstance } from 'fastify';
+
+import { badRequest, bodyObject, text } from '../http';
+import { fileUrl } from '../public-url';
+import { GUEST_USER_NAME } from '../seed';
+import { Account, findAccountById, hashPassword, passwordMatches, state } from '../state';
+
+/** The record the app stores as `userDetail`. */
+export function userDetailOf(account: Account): Record<string, unknown> {
+  return {
+    id: account.id,
+    user: account.user,
+    name: account.name,
+    email: account.email,
+    avatar: account.avatar ? fileUrl('avatars', account.avatar) : '',
+  };
+}
+
+/** The sign-in reply, read by the app by position. */
+function accepted(account: Account) {
+  const questions = state.questions.filter((q) => account.pendingQuestions.includes(q.id));
+  return {
+    success: 1,
+    token: String(account.id),
+    user: JSON.stringify(userDetailOf(account)),
+    questions: JSON.stringify(questions),
+  };
+}
+
+function refused(msj: string) {
+  return { success: 0, msj };
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function authRoutes(app: FastifyInstance): void {
+  app.post('/api/login', async (request, reply) => {
+    const body = bodyObject(request.body);
+    if (!body) return badRequest(reply, 'Solicitud no válida');
+    const user = text(body.user);
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!user || !password) return refused('Ingresa tu usuario y tu contraseña');
+    const account = state.accounts.find((a) => a.user.toLowerCase() === user.toLowerCase());
+    if (!account || account.user === GUEST_USER_NAME || !passwordMatches(password, account.passwordHash)) {
+      return refused('Usuario o contraseña incorrectos');
+    }
+    return accepted(account);
+  });
+
+  app.post('/api/login-guess', async () => {
+    const guest = state.accounts.find((a) => a.user === GUEST_USER_NAME);
+    return guest ? accepted(guest) : refused('El acceso de invitados no está disponible');
+  });
+
+  app.post('/api/register', async (request, reply) => {
+    const body = bodyObject(request.body);
+    if (!body) return badRequest(reply, 'Solicitud no válida');
+    const name = text(body.name);
+    const email = text(body.email);
+    const user = text(body.user);
+    const password = typeof body.password === 'string' ? body.password : '';
+    const password2 = typeof body.password2 === 'string' ? body.password2 : '';
+    const privacy = body.privacy === true || body.privacy === 1 || body.privacy === '1' || body.privacy === 'true';
+    if (!name || !email || !user || !password) return refused('Completa todos los campos');
+    if (!EMAIL.test(email)) return refused('El correo electrónico no es válido');
+    if (password !== password2) return refused('Las contraseñas no coinciden');
+    if (!privacy) return refused('Debes aceptar la política de privacidad');
+    if (state.accounts.some((a) => a.user.toLowerCase() === user.toLowerCase())) {
+      return refused('El nombre de usuario ya está en uso');
+    }
+    if (state.accounts.some((a) => a.email.toLowerCase() === email.toLowerCase())) {
+      return refused('El correo electrónico ya está registrado');
+    }
+    state.accounts.push({
+      id: state.nextAccountId++,
+      user,
+      name,
+      email,
+      avatar: '',
+      passwordHash: hashPassword(password),
+      pendingQuestions: [],
+      points: 0,
+      pushId: null,
+      pushType: null,
+    });
+    return { success: 1, msj: 'Registro exitoso, ya puedes iniciar sesión' };
+  });
+
+  app.post('/api/reset-password', async (request, reply) => {
+    const body = bodyObject(request.body);
+    if (!body) return badRequest(reply, 'Solicitud no válida');
+    const email = text(body.email);
+    const account = state.accounts.find((a) => a.email.toLowerCase() === email.toLowerCase());
+    if (!email || !account) return { success: 0, msj: 'No existe una cuenta con ese correo electrónico' };
+    return { success: 1, msj: 'Te enviamos un correo con las instrucciones para recuperar tu contraseña' };
+  });
+
+  app.post('/api/updateOnesignalId', async (request, reply) => {
+    const body = bodyObject(request.body);
+    if (!body) return badRequest(reply, 'Solicitud no válida');
+    const account = findAccountById(body.user);
+    if (!account) return { success: 0, msj: 'Usuario desconocido' };
+    const type = body.type === 'android' || body.type === 'ios' ? body.type : null;
+    if (typeof body.id !== 'string' || !body.id || !type) return { success: 0, msj: 'Datos de notificación no válidos' };
+    account.pushId = body.id;
+    account.pushType = type;
+    return { success: 1 };
+  });
+}

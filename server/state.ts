@@ -1,0 +1,67 @@
+import { scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import { SEED_QUESTIONS, SEED_USERS, SeedQuestion } from './seed';
+
+export interface Account {
+  id: number;
+  user: string;
+  name: string;
+  email: string;
+  avatar: string;
+  passwordHash: string;
+  pendingQuestions: number[];
+  points: number;
+  pushId: string | null;
+  pushType: string | null;
+}
+
+/** Everything the stand-in keeps; later areas add their own members. */
+export interface StandInState {
+  accounts: Account[];
+  questions: SeedQuestion[];
+  nextAccountId: number;
+}
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(8).toString('hex');
+  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+export function passwordMatches(password: string, stored: string): boolean {
+  const [salt, hash] = stored.split(':');
+  if (!salt || !hash) return false;
+  const candidate = scryptSync(password, salt, 32);
+  const expected = Buffer.from(hash, 'hex');
+  return candidate.length === expected.length && timingSafeEqual(candidate, expected);
+}
+
+function freshState(): StandInState {
+  return {
+    accounts: SEED_USERS.map((u) => ({
+      id: u.id,
+      user: u.user,
+      name: u.name,
+      email: u.email,
+      avatar: u.avatar,
+      passwordHash: u.password ? hashPassword(u.password) : '',
+      pendingQuestions: [...u.pendingQuestions],
+      points: u.points,
+      pushId: null,
+      pushType: null,
+    })),
+    questions: structuredClone(SEED_QUESTIONS),
+    nextAccountId: 100,
+  };
+}
+
+/** The one state object; a reset refills it in place, so every module keeps its reference. */
+export const state: StandInState = freshState();
+
+export function resetState(): void {
+  Object.assign(state, freshState());
+}
+
+export function findAccountById(id: unknown): Account | undefined {
+  const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
+  return state.accounts.find((a) => a.id === n);
+}

@@ -1,0 +1,65 @@
+import { FastifyInstance } from 'fastify';
+
+import { resetState } from './state';
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  authorization: string | null;
+  contentType: string | null;
+  body: unknown;
+}
+
+const SECRET_MEMBERS = new Set(['password', 'password2']);
+
+/** Request bodies as the log keeps them: passwords never leave the request. */
+function redacted(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body ?? null;
+  return Object.fromEntries(
+    Object.entries(body as Record<string, unknown>).map(([k, v]) => [k, SECRET_MEMBERS.has(k) ? '***' : v]),
+  );
+}
+
+/**
+ * For the browser tests only (off unless asked for): a reset of the whole state, a log of the
+ * /api requests the app made, and a switch that makes chosen calls fail.
+ */
+export function testHooks(app: FastifyInstance): void {
+  const log: LoggedRequest[] = [];
+  const failing = new Map<string, number>();
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    for (const [prefix, status] of failing) {
+      if (path.startsWith(prefix)) return reply.code(status).send({ error: 'fallo simulado' });
+    }
+    return undefined;
+  });
+
+  app.addHook('preHandler', async (request) => {
+    if (!request.url.startsWith('/api/')) return;
+    log.push({
+      method: request.method,
+      url: request.url,
+      authorization: request.headers.authorization ?? null,
+      contentType: request.headers['content-type'] ?? null,
+      body: redacted(request.body),
+    });
+  });
+
+  app.post('/__test/reset', async () => {
+    resetState();
+    log.length = 0;
+    failing.clear();
+    return { ok: true };
+  });
+
+  app.get('/__test/requests', async () => log);
+
+  /** Body: { prefix: "/api/login", status: 500 } makes every call under that path fail. */
+  app.post('/__test/fail', async (request) => {
+    const { prefix, status } = (request.body ?? {}) as { prefix?: string; status?: number };
+    if (typeof prefix === 'string') failing.set(prefix, typeof status === 'number' ? status : 500);
+    return { ok: true };
+  });
+}

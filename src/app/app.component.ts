@@ -1,0 +1,139 @@
+import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { MenuController, NavController, Platform } from '@ionic/angular';
+
+import { environment } from '../environments/environment';
+import { PushService } from './platform/push.service';
+import { UserDetail } from './services/api-records';
+import { AppEvents } from './services/app-events.service';
+import { AuthService } from './services/auth.service';
+import { KeyValueStore } from './services/key-value-store.service';
+import { readUserDetail } from './services/user-detail';
+import { GuestAlert, isGuest } from './shared/guest';
+import { paintAvatar } from './shared/paint-avatar';
+
+/** The root of the screen: the side menu beside the navigation stack, device and push start. */
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
+  standalone: false,
+})
+export class AppComponent implements AfterViewInit {
+  private readonly platform = inject(Platform);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly events = inject(AppEvents);
+  private readonly menu = inject(MenuController);
+  private readonly guestAlert = inject(GuestAlert);
+  private readonly push = inject(PushService);
+  private readonly store = inject(KeyValueStore);
+
+  private readonly avatar = viewChild<ElementRef<HTMLElement>>('uploadedPhoto2');
+
+  readonly userDetail = signal<UserDetail | null>(null);
+  signal_type: 'android' | 'ios' | null = null;
+
+  constructor() {
+    this.platform
+      .ready()
+      .then(() => this.initializeApp())
+      .catch((err) => console.error('device start failed', err));
+    this.events.subscribe('checkUser', () => this.checkUser());
+    const stored = readUserDetail(this.store);
+    if (stored) this.userDetail.set(stored);
+  }
+
+  ngAfterViewInit(): void {
+    const held = this.userDetail();
+    if (held) paintAvatar(this.avatar()?.nativeElement ?? null, held);
+  }
+
+  async initializeApp(): Promise<void> {
+    await SplashScreen.hide().catch(() => undefined);
+    if (Capacitor.isNativePlatform()) {
+      await StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
+      await StatusBar.show().catch(() => undefined);
+    }
+    this.auth.getToken();
+    await this.OneSignalInit();
+  }
+
+  async OneSignalInit(): Promise<void> {
+    const android = Capacitor.getPlatform() === 'android';
+    const settings = environment.push;
+    this.signal_type = android ? 'android' : 'ios';
+    this.store.set('signal_type', this.signal_type);
+    try {
+      await this.push.start(
+        android ? { appId: settings.androidAppId, senderId: settings.androidSenderId } : { appId: settings.iosAppId },
+      );
+      const id = await this.push.deviceId();
+      if (!id) return;
+      this.store.set('onesignal_id', id);
+      if (this.store.get('userDetail') !== null) {
+        this.auth.updateOnesignalId(this.store.get('onesignal_id'), this.store.get('signal_type')).subscribe({
+          next: (reply) => console.log('push id posted', reply),
+          error: (err) => console.error('push id post failed', err),
+        });
+      }
+    } catch (err) {
+      console.error('push start failed', err);
+    }
+  }
+
+  private checkUser(): void {
+    this.auth.getToken();
+    const record = readUserDetail(this.store);
+    this.userDetail.set(record);
+    if (record) paintAvatar(this.avatar()?.nativeElement ?? null, record);
+  }
+
+  perfil(): void {
+    this.openBarred('/perfil');
+  }
+
+  socials(): void {
+    this.open('/socials');
+  }
+
+  calendar(): void {
+    this.open('/calendar');
+  }
+
+  poll(): void {
+    this.openBarred('/poll');
+  }
+
+  ads(): void {
+    this.openBarred('/publish-ad');
+  }
+
+  logout(): void {
+    this.auth.logout();
+    void this.nav.navigateRoot('/login');
+  }
+
+  closeMenu(): void {
+    void this.menu.close();
+  }
+
+  presentAlertGuest(): void {
+    this.guestAlert.presentAlertGuest();
+  }
+
+  private openBarred(path: string): void {
+    if (isGuest(this.userDetail())) {
+      this.presentAlertGuest();
+      return;
+    }
+    this.open(path);
+  }
+
+  private open(path: string): void {
+    void this.nav.navigateForward(path);
+    void this.menu.close();
+  }
+}

@@ -1,0 +1,70 @@
+import { Component, inject } from '@angular/core';
+import { NgForm } from '@angular/forms';
+import { MenuController, NavController } from '@ionic/angular';
+
+import { AppEvents } from '../../../services/app-events.service';
+import { AuthService, replyValues } from '../../../services/auth.service';
+import { isSet } from '../../../services/flags';
+import { KeyValueStore } from '../../../services/key-value-store.service';
+
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
+  standalone: false,
+})
+export class LoginPage {
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly events = inject(AppEvents);
+  private readonly store = inject(KeyValueStore);
+
+  constructor() {
+    void this.menu.enable(false);
+  }
+
+  ionViewWillEnter(): void {
+    if (this.auth.getToken()) {
+      void this.nav.navigateRoot('/dashboard');
+    }
+  }
+
+  login(form: NgForm): void {
+    const { user, password } = form.value as { user?: string; password?: string };
+    this.auth.login(user ?? '', password ?? '').subscribe({
+      next: (reply) => {
+        if (!isSet(replyValues(reply)[0])) return;
+        const questions = this.store.get('questions');
+        if (this.store.get('questionsVery') !== null) {
+          void this.nav.navigateRoot('/dashboard');
+        } else if (questions !== null && questions.length > 2) {
+          void this.nav.navigateRoot('/questions');
+        } else {
+          void this.nav.navigateRoot('/dashboard');
+        }
+        this.events.publish('checkUser');
+      },
+      error: (err) => console.error('sign-in failed', err),
+    });
+  }
+
+  register(): void {
+    void this.nav.navigateForward('/register');
+  }
+
+  goGuess(): void {
+    this.auth.setGuess().subscribe({
+      next: (reply) => {
+        if (!isSet(replyValues(reply)[0])) return;
+        void this.nav.navigateRoot('/dashboard');
+        this.events.publish('checkUser');
+      },
+      error: (err) => console.error('guest entry failed', err),
+    });
+  }
+
+  goReset(): void {
+    void this.nav.navigateForward('/reset');
+  }
+}

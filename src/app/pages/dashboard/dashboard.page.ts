@@ -1,0 +1,73 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { MenuController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { menu } from 'ionicons/icons';
+
+import { UserDetail } from '../../services/api-records';
+import { KeyValueStore } from '../../services/key-value-store.service';
+import { readUserDetail } from '../../services/user-detail';
+import { GuestAlert, isGuest } from '../../shared/guest';
+import { PressFeedback } from '../../shared/press-feedback.service';
+
+interface HubTile {
+  id: string;
+  caption: string[];
+  picture: string;
+  route: string;
+  barredToGuest: boolean;
+}
+
+/** The hub: seven tiles to the channels, the side-menu button and the footer bar. */
+@Component({
+  selector: 'app-dashboard',
+  templateUrl: './dashboard.page.html',
+  styleUrls: ['./dashboard.page.scss'],
+  standalone: false,
+})
+export class DashboardPage implements OnInit {
+  private readonly nav = inject(NavController);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly store = inject(KeyValueStore);
+  private readonly press = inject(PressFeedback);
+  private readonly guestAlert = inject(GuestAlert);
+
+  /** The stored user, read once per hub instance; every guest test reads this copy. */
+  userDetail: UserDetail | null = null;
+
+  readonly tiles: HubTile[] = [
+    { id: 'div_msj', caption: ['MENSAJERIA PRIVADA'], picture: '/assets/chat.png', route: '/messages', barredToGuest: true },
+    { id: 'div_events', caption: ['EVENTOS'], picture: '/assets/eventos.png', route: '/events', barredToGuest: false },
+    { id: 'div_news', caption: ['NOTICIAS'], picture: '/assets/noticias.png', route: '/news', barredToGuest: false },
+    { id: 'div_recipe', caption: ['CANAL', 'COCINA'], picture: '/assets/cocina.png', route: '/recipes', barredToGuest: false },
+    { id: 'div_cofre', caption: ['MI COFRE'], picture: '/assets/cofre.png', route: '/bonus', barredToGuest: true },
+    { id: 'div_socials', caption: ['BENEFICIOS CORPORATIVOS'], picture: '/assets/corporativos.png', route: '/socials', barredToGuest: false },
+    { id: 'div_ads', caption: ['TABLÓN', 'ANUNCIOS'], picture: '/assets/speaker.png', route: '/ads', barredToGuest: false },
+  ];
+
+  /** The tiles two by two, as the grid shows them. */
+  readonly tileRows: HubTile[][] = this.tiles.reduce<HubTile[][]>(
+    (rows, tile, i) => (i % 2 === 0 ? [...rows, [tile]] : [...rows.slice(0, -1), [...rows[rows.length - 1], tile]]),
+    [],
+  );
+
+  constructor() {
+    addIcons({ menu });
+    void this.menuCtrl.enable(true);
+  }
+
+  ngOnInit(): void {
+    this.userDetail = readUserDetail(this.store);
+  }
+
+  openMenu(): void {
+    void this.menuCtrl.open();
+  }
+
+  openTile(tile: HubTile): void {
+    if (tile.barredToGuest && isGuest(this.userDetail)) {
+      this.guestAlert.presentAlertGuest();
+      return;
+    }
+    this.press.tile(tile.id, () => void this.nav.navigateForward(tile.route));
+  }
+}

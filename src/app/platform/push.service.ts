@@ -1,0 +1,82 @@
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { AlertController } from '@ionic/angular';
+
+import { KeyValueStore } from '../services/key-value-store.service';
+
+export interface PushSettings {
+  /** Application id of the platform the app runs on. */
+  appId: string;
+  /** Android only: the sender project number. */
+  senderId?: string;
+}
+
+/** What a notification carries for the in-app alert. */
+export interface PushNotice {
+  title?: string;
+  body?: string;
+}
+
+/**
+ * The push service as the app sees it: start with the platform's ids, show a notification
+ * that arrives while the app is in front as an in-app alert, report the device's push id.
+ * Opening a notification only brings the app up.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => (Capacitor.isNativePlatform() ? new DevicePush() : new BrowserPush()) })
+export abstract class PushService {
+  protected readonly alertCtrl = inject(AlertController);
+
+  abstract start(settings: PushSettings): Promise<void>;
+
+  /** The device's push id, once the service reports it (null when it never does). */
+  abstract deviceId(): Promise<string | null>;
+
+  protected showInApp(notice: PushNotice): void {
+    this.alertCtrl
+      .create({ header: notice.title ?? '', message: notice.body ?? '', buttons: ['Ok'] })
+      .then((alert) => alert.present())
+      .catch((err) => console.error('notification alert failed', err));
+  }
+}
+
+/** On a phone: the push SDK, loaded only there so it stays out of the web build's start. */
+class DevicePush extends PushService {
+  private sdk: Promise<typeof import('onesignal-cordova-plugin').default> | null = null;
+
+  async start(settings: PushSettings): Promise<void> {
+    this.sdk = import('onesignal-cordova-plugin').then((m) => m.default);
+    const OneSignal = await this.sdk;
+    OneSignal.initialize(settings.appId);
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) => {
+      event.preventDefault();
+      const notification = event.getNotification();
+      this.showInApp({ title: notification.title, body: notification.body });
+    });
+    OneSignal.Notifications.addEventListener('click', () => undefined);
+  }
+
+  async deviceId(): Promise<string | null> {
+    if (!this.sdk) return null;
+    const OneSignal = await this.sdk;
+    return (await OneSignal.User.pushSubscription.getIdAsync()) ?? null;
+  }
+}
+
+/**
+ * In the browser: a stand-in that reports a device push id (the one stored from an earlier
+ * start, else a new one) and shows a notification handed to it through
+ * `window.brivaltoPush.deliver({ title, body })`, as a foreground notification is shown.
+ */
+class BrowserPush extends PushService {
+  private readonly store = inject(KeyValueStore);
+
+  async start(_settings: PushSettings): Promise<void> {
+    (window as unknown as { brivaltoPush: unknown }).brivaltoPush = {
+      deliver: (notice: PushNotice) => this.showInApp(notice),
+    };
+  }
+
+  async deviceId(): Promise<string | null> {
+    return this.store.get('onesignal_id') ?? `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+  }
+}

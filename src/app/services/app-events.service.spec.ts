@@ -1,0 +1,58 @@
+import { DestroyRef } from '@angular/core';
+
+import { AppEvents } from './app-events.service';
+
+/** A DestroyRef whose destroy the test triggers, as a page being dropped from the stack. */
+function pageLifetime() {
+  const callbacks: (() => void)[] = [];
+  const ref = { onDestroy: (cb: () => void) => (callbacks.push(cb), () => undefined) } as unknown as DestroyRef;
+  return { ref, destroy: () => callbacks.forEach((cb) => cb()) };
+}
+
+describe('AppEvents', () => {
+  it('runs every handler before publish returns, with the arguments', () => {
+    const events = new AppEvents();
+    const seen: unknown[] = [];
+    events.subscribe('addMessage', (...args) => seen.push(args));
+    events.publish('addMessage', 4, { content: 'hola' });
+    expect(seen).toEqual([[4, { content: 'hola' }]]);
+  });
+
+  it('runs a handler subscribed twice twice, and dropping a topic drops all its handlers', () => {
+    const events = new AppEvents();
+    let count = 0;
+    const handler = () => count++;
+    events.subscribe('reloadContacts', handler);
+    events.subscribe('reloadContacts', handler);
+    events.publish('reloadContacts');
+    expect(count).toBe(2);
+    events.unsubscribe('reloadContacts');
+    events.publish('reloadContacts');
+    expect(count).toBe(2);
+  });
+
+  it("ends a page's handlers with the page and keeps the root's checkUser handler", () => {
+    const events = new AppEvents();
+    const calls: string[] = [];
+    events.subscribe('checkUser', () => calls.push('root'));
+    const page = pageLifetime();
+    events.subscribe('checkUser', () => calls.push('page'), page.ref);
+    events.publish('checkUser');
+    page.destroy();
+    events.publish('checkUser');
+    expect(calls).toEqual(['root', 'page', 'root']);
+  });
+
+  it('lets a handler unsubscribe itself while the topic is being published', () => {
+    const events = new AppEvents();
+    const calls: string[] = [];
+    const end = events.subscribe('joinGroupChat', () => {
+      calls.push('first');
+      end();
+    });
+    events.subscribe('joinGroupChat', () => calls.push('second'));
+    events.publish('joinGroupChat', 3);
+    events.publish('joinGroupChat', 3);
+    expect(calls).toEqual(['first', 'second', 'second']);
+  });
+});

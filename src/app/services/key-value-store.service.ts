@@ -1,0 +1,62 @@
+import { Injectable } from '@angular/core';
+import { Preferences } from '@capacitor/preferences';
+
+/**
+ * The device's key-value store of text values. Reads are synchronous from an in-memory copy
+ * that is loaded before the app boots; every change is written through to the device store
+ * (Capacitor Preferences: native storage on a phone, localStorage in the browser).
+ */
+@Injectable({ providedIn: 'root' })
+export class KeyValueStore {
+  private readonly values = new Map<string, string>();
+
+  /** Loads every stored value into memory. Runs once, before the root component starts. */
+  async load(): Promise<void> {
+    try {
+      const { keys } = await Preferences.keys();
+      const entries = await Promise.all(
+        keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+      );
+      for (const [key, value] of entries) {
+        if (value !== null) this.values.set(key, value);
+      }
+    } catch (err) {
+      // Without a device store the app still runs, with an empty session.
+      console.error('key-value store could not be loaded', err);
+    }
+  }
+
+  get(key: string): string | null {
+    return this.values.has(key) ? (this.values.get(key) as string) : null;
+  }
+
+  has(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  set(key: string, value: string): void {
+    this.values.set(key, value);
+    Preferences.set({ key, value }).catch((err) => console.error('store write failed', key, err));
+  }
+
+  remove(key: string): void {
+    this.values.delete(key);
+    Preferences.remove({ key }).catch((err) => console.error('store remove failed', key, err));
+  }
+
+  /** Parses a stored JSON record; a value that does not parse counts as absent. */
+  getJson<T>(key: string): T | null {
+    const text = this.get(key);
+    if (text === null || text === '') return null;
+    try {
+      const value = JSON.parse(text) as unknown;
+      return value === null || value === undefined ? null : (value as T);
+    } catch {
+      return null;
+    }
+  }
+
+  setJson(key: string, value: unknown): void {
+    this.set(key, JSON.stringify(value));
+  }
+}

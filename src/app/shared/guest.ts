@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+
+import { UserDetail } from '../services/api-records';
+
+/** User name of the one shared guest account. */
+export const GUEST_USER = 'brivaltoGuest';
+
+export function isGuest(userDetail: Pick<UserDetail, 'user'> | null | undefined): boolean {
+  return userDetail?.user === GUEST_USER;
+}
+
+/** The alert that bars the guest account from a feature. */
+@Injectable({ providedIn: 'root' })
+export class GuestAlert {
+  private readonly alertCtrl = inject(AlertController);
+
+  presentAlertGuest(): void {
+    this.alertCtrl
+      .create({
+        header: 'Espera!!',
+        message: 'Para acceder a esta funcionalidad debes registrarte!',
+        buttons: ['Ok'],
+      })
+      .then((alert) => alert.present())
+      .catch((err) => console.error('guest alert failed', err));
+  }
+}

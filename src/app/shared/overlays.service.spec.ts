@@ -1,0 +1,71 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, ToastController } from '@ionic/angular';
+
+import { Overlays } from './overlays.service';
+
+/** A loading overlay whose create and present resolve when the test says so. */
+class FakeLoadingController {
+  created: { message: string; presented: boolean; dismissed: boolean }[] = [];
+  private releases: (() => void)[] = [];
+
+  create(opts: { message: string }) {
+    const overlay = { message: opts.message, presented: false, dismissed: false };
+    this.created.push(overlay);
+    return new Promise((resolve) => {
+      this.releases.push(() =>
+        resolve({
+          present: async () => void (overlay.presented = true),
+          dismiss: async () => void (overlay.dismissed = true),
+        }),
+      );
+    });
+  }
+
+  releaseAll() {
+    this.releases.splice(0).forEach((r) => r());
+  }
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('Overlays', () => {
+  let loading: FakeLoadingController;
+  let overlays: Overlays;
+
+  beforeEach(() => {
+    loading = new FakeLoadingController();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useValue: loading },
+        { provide: ToastController, useValue: { create: async () => ({ present: async () => undefined }) } },
+      ],
+    });
+    overlays = TestBed.inject(Overlays);
+  });
+
+  it('closes an overlay whose close came before it was up', async () => {
+    overlays.presentLoad('Procesando');
+    overlays.dismissLoad();
+    loading.releaseAll();
+    await settle();
+    const [overlay] = loading.created;
+    expect(overlay.presented && !overlay.dismissed).toBe(false);
+  });
+
+  it('closes an overlay that is up, and the topmost one first', async () => {
+    overlays.presentLoad('Cargando Foto');
+    overlays.presentLoad('Guardando anuncio');
+    loading.releaseAll();
+    await settle();
+    overlays.dismissLoad();
+    await settle();
+    expect(loading.created.map((o) => o.dismissed)).toEqual([false, true]);
+    overlays.dismissLoad();
+    await settle();
+    expect(loading.created.map((o) => o.dismissed)).toEqual([true, true]);
+  });
+
+  it('ignores a close with no overlay open', () => {
+    expect(() => overlays.dismissLoad()).not.toThrow();
+  });
+});

@@ -1,0 +1,64 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController, ToastController } from '@ionic/angular';
+
+export interface ToastLook {
+  duration: number;
+  color?: string;
+}
+
+/** The app's toast: 2000 ms at the top of the screen in the dark colour. */
+export const STANDARD_TOAST: ToastLook = { duration: 2000, color: 'dark' };
+
+interface PendingOverlay {
+  ready: Promise<HTMLIonLoadingElement | null>;
+  closed: boolean;
+}
+
+/**
+ * The loading overlay and the toast that pages show around their calls. One helper for every
+ * page: each page passes its own texts.
+ *
+ * An overlay opens asynchronously and nobody waits for it, so a close may come before the
+ * overlay is up; the close is then applied as soon as it is up. No overlay outlives its call.
+ */
+@Injectable({ providedIn: 'root' })
+export class Overlays {
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly open: PendingOverlay[] = [];
+
+  presentLoad(message: string): void {
+    const entry: PendingOverlay = { closed: false, ready: Promise.resolve(null) };
+    entry.ready = this.loadingCtrl
+      .create({ message, spinner: 'crescent' })
+      .then(async (loading) => {
+        if (entry.closed) return null;
+        await loading.present();
+        if (entry.closed) {
+          await loading.dismiss();
+          return null;
+        }
+        return loading;
+      })
+      .catch((err) => {
+        console.error('loading overlay failed', err);
+        return null;
+      });
+    this.open.push(entry);
+  }
+
+  /** Closes the most recently opened overlay that is still open (or about to be). */
+  dismissLoad(): void {
+    const entry = this.open.pop();
+    if (!entry) return;
+    entry.closed = true;
+    void entry.ready.then((loading) => loading?.dismiss()).catch(() => undefined);
+  }
+
+  presentToast(message: string, look: ToastLook = STANDARD_TOAST): void {
+    this.toastCtrl
+      .create({ message, duration: look.duration, position: 'top', color: look.color })
+      .then((toast) => toast.present())
+      .catch((err) => console.error('toast failed', err));
+  }
+}

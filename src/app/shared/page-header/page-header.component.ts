@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+/** The header of every page below the hub: a large centred title and a back button without text. */
+@Component({
+  selector: 'app-page-header',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header class="page_header">
+      <br />
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button class="back_butt" text=""></ion-back-button>
+        </ion-buttons>
+        <ion-title [size]="titleSize() === 'large' ? 'large' : undefined" class="title_page">{{ title() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styles: [':host { display: contents; }'],
+})
+export class PageHeaderComponent {
+  readonly title = input<string>('');
+  /** The messages list and the chat use the toolkit's standard title size. */
+  readonly titleSize = input<'large' | 'standard'>('large');
+}
