@@ -22,7 +22,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx server/main.ts --serve-app --test-hooks',
     url: 'http://localhost:8100',
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',
   },

@@ -114,7 +114,7 @@ test('a tile plays its press before the navigation starts', async ({ page }) => 
   await expect(page.getByText('PRINCIPAL')).toBeVisible();
   const tile = page.locator('#div_events');
   const styleAfterTap = await tile.evaluate((el) => {
-    el.click();
+    (el as HTMLElement).click();
     return { shadow: el.style.boxShadow, padding: el.style.padding };
   });
   expect(styleAfterTap).toEqual({ shadow: 'black 3px 2px 7px', padding: '10px' });
@@ -122,7 +122,7 @@ test('a tile plays its press before the navigation starts', async ({ page }) => 
 
   const icon = page.locator('.img_ranking').first();
   const grown = await icon.evaluate((el) => {
-    el.click();
+    (el as HTMLElement).click();
     return el.style.transform;
   });
   expect(grown).toBe('scale(1.3)');

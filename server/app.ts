@@ -1,10 +1,13 @@
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { authRoutes } from './modules/auth';
+import { AREAS } from './modules';
 import { testHooks } from './test-hooks';
+import { UPLOAD_DIR, UploadRefused } from './uploads';
 
 export interface StandInOptions {
   /** Turns on the reset, request log and failure switch that the browser tests use. */
@@ -22,7 +25,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   await app.register(cors, { origin: true });
 
   // Whatever a client sends, the answer is JSON; nothing it sends brings the stand-in down.
-  app.setErrorHandler((error, _request, reply) => {
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    if (error instanceof UploadRefused) return void reply.code(400).send({ success: 0, msj: error.message });
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) console.error(error);
     void reply.code(status).send({ success: 0, msj: status >= 500 ? 'Error interno' : 'Solicitud no válida' });
@@ -33,9 +37,12 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
 
   if (options.testHooks) testHooks(app);
 
-  await app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/files/', decorateReply: false, index: false });
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1 } });
+  mkdirSync(UPLOAD_DIR, { recursive: true });
+  // Seed media first, then what users uploaded.
+  await app.register(fastifyStatic, { root: [MEDIA_DIR, UPLOAD_DIR], prefix: '/files/', decorateReply: false, index: false });
 
-  authRoutes(app);
+  for (const area of AREAS) area(app);
 
   return app;
 }

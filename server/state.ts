@@ -57,8 +57,24 @@ function freshState(): StandInState {
 /** The one state object; a reset refills it in place, so every module keeps its reference. */
 export const state: StandInState = freshState();
 
+const areaResets: (() => void)[] = [];
+
+/**
+ * The state of one area of the stand-in (news, points, messaging, ...): built from its seed now
+ * and laid anew, in place, on every reset.
+ */
+export function areaState<T extends object>(fresh: () => T): T {
+  const held = fresh();
+  areaResets.push(() => {
+    for (const key of Object.keys(held)) delete (held as Record<string, unknown>)[key];
+    Object.assign(held, fresh());
+  });
+  return held;
+}
+
 export function resetState(): void {
   Object.assign(state, freshState());
+  for (const reset of areaResets) reset();
 }
 
 export function findAccountById(id: unknown): Account | undefined {

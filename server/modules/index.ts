@@ -1,0 +1,6 @@
+import { FastifyInstance } from 'fastify';
+
+import { authRoutes } from './auth';
+
+/** The stand-in's areas, one module each. */
+export const AREAS: ((app: FastifyInstance) => void)[] = [authRoutes];
