@@ -28,7 +28,8 @@ export interface SeedQuestion {
   title: string;
   points: number;
   first: number;
-  video_info: string;
+  /** The question's picture under /files/videos/. */
+  video_info: { file: string };
   options_data: { id: number; title: string; correct: number }[];
 }
 
@@ -38,7 +39,7 @@ export const SEED_QUESTIONS: SeedQuestion[] = [
     title: '¿Cuál es la temperatura adecuada para conservar el pescado fresco?',
     points: 10,
     first: 1,
-    video_info: 'pregunta1.png',
+    video_info: { file: 'pregunta1.png' },
     options_data: [
       { id: 11, title: 'Entre 0 °C y 2 °C', correct: 1 },
       { id: 12, title: 'Entre 8 °C y 10 °C', correct: 0 },
@@ -50,7 +51,7 @@ export const SEED_QUESTIONS: SeedQuestion[] = [
     title: '¿Qué significa la fecha de consumo preferente?',
     points: 10,
     first: 0,
-    video_info: 'pregunta2.png',
+    video_info: { file: 'pregunta2.png' },
     options_data: [
       { id: 21, title: 'Que el producto es peligroso después de esa fecha', correct: 0 },
       { id: 22, title: 'Que hasta esa fecha conserva todas sus cualidades', correct: 1 },
@@ -62,7 +63,7 @@ export const SEED_QUESTIONS: SeedQuestion[] = [
     title: '¿Cuántas veces por semana se recomienda comer pescado?',
     points: 15,
     first: 0,
-    video_info: 'pregunta3.png',
+    video_info: { file: 'pregunta3.png' },
     options_data: [
       { id: 31, title: 'Una vez al mes', correct: 0 },
       { id: 32, title: 'Entre tres y cuatro veces', correct: 1 },

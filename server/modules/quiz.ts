@@ -1,0 +1,74 @@
+import { FastifyInstance, FastifyReply } from 'fastify';
+
+import { DAILY_AWARD } from '../seed/quiz';
+import { Account, areaState, findAccountById, state } from '../state';
+import { userDetailOf } from './auth';
+
+/** What the stand-in keeps of its awards: the day each account last got the daily points. */
+const awards = areaState(() => ({ dailyAwardDay: {} as Record<number, string> }));
+
+/** Today at the stand-in, as YYYY-MM-DD in its local time. */
+function today(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+function pendingOf(account: Account) {
+  return state.questions.filter((q) => account.pendingQuestions.includes(q.id));
+}
+
+function unknownUser(reply: FastifyReply): FastifyReply {
+  return reply.code(404).send({ success: 0, msj: 'Usuario no encontrado' });
+}
+
+/** A path segment that must be a whole number of points. */
+function wholeNumber(segment: string): number | null {
+  return /^\d{1,9}$/.test(segment) ? Number(segment) : null;
+}
+
+export function quizRoutes(app: FastifyInstance): void {
+  app.get<{ Params: { token: string } }>('/api/verify-questions/:token', async (request, reply) => {
+    const account = findAccountById(request.params.token);
+    if (!account) return unknownUser(reply);
+    const pending = pendingOf(account);
+    return { cq: pending.length, q: JSON.stringify(pending) };
+  });
+
+  // The daily points are the stand-in's to decide: one award per account and day.
+  app.get<{ Params: { token: string } }>('/api/sum-points/:token', async (request, reply) => {
+    const account = findAccountById(request.params.token);
+    if (!account) return unknownUser(reply);
+    const day = today();
+    if (awards.dailyAwardDay[account.id] === day) {
+      return reply.code(409).send({ success: 0, msj: 'Ya recibiste los puntos de hoy' });
+    }
+    awards.dailyAwardDay[account.id] = day;
+    account.points += DAILY_AWARD;
+    return DAILY_AWARD;
+  });
+
+  // The phone counts the score; the stand-in takes it only for questions still pending and
+  // never above what they are worth, then closes them.
+  app.get<{ Params: { token: string; points: string; q1: string; q2: string; q3: string } }>(
+    '/api/save-questions/:token/:points/:q1/:q2/:q3',
+    async (request, reply) => {
+      const { token, points, q1, q2, q3 } = request.params;
+      const account = findAccountById(token);
+      if (!account) return unknownUser(reply);
+      const score = wholeNumber(points);
+      if (score === null) return reply.code(400).send({ success: 0, msj: 'Puntaje no válido' });
+      const named = [q1, q2, q3].filter((id) => id !== 'null').map(Number);
+      const pending = pendingOf(account);
+      if (named.some((id) => !account.pendingQuestions.includes(id))) {
+        return { success: 0, msj: 'Estas preguntas ya fueron respondidas' };
+      }
+      if (named.length === 0 && score > 0) {
+        return { success: 0, msj: 'No hay preguntas que guardar' };
+      }
+      const worth = pending.reduce((sum, q) => sum + Number(q.points), 0);
+      account.points += Math.min(score, worth);
+      if (named.length > 0) account.pendingQuestions = [];
+      return { success: 1, user: { ...userDetailOf(account), points: account.points } };
+    },
+  );
+}
