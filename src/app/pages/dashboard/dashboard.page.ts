@@ -4,10 +4,13 @@ import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 
 import { UserDetail } from '../../services/api-records';
+import { AuthService } from '../../services/auth.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
+import { MessagingSession } from '../../services/messaging-session.service';
 import { readUserDetail } from '../../services/user-detail';
 import { GuestAlert, isGuest } from '../../shared/guest';
 import { PressFeedback } from '../../shared/press-feedback.service';
+import { DailyLoginReward, runStep } from './daily-login-reward';
 
 interface HubTile {
   id: string;
@@ -30,9 +33,13 @@ export class DashboardPage implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly press = inject(PressFeedback);
   private readonly guestAlert = inject(GuestAlert);
+  private readonly auth = inject(AuthService);
+  private readonly reward = inject(DailyLoginReward);
+  private readonly session = inject(MessagingSession);
 
   /** The stored user, read once per hub instance; every guest test reads this copy. */
   userDetail: UserDetail | null = null;
+  currentUser: string | null = null;
 
   readonly tiles: HubTile[] = [
     { id: 'div_msj', caption: ['MENSAJERIA PRIVADA'], picture: '/assets/chat.png', route: '/messages', barredToGuest: true },
@@ -55,8 +62,26 @@ export class DashboardPage implements OnInit {
     void this.menuCtrl.enable(true);
   }
 
+  /** Each step runs whatever became of the one before it. */
   ngOnInit(): void {
-    this.userDetail = readUserDetail(this.store);
+    runStep('user record', () => {
+      this.userDetail = readUserDetail(this.store);
+      this.currentUser = this.userDetail?.user ?? null;
+    });
+    runStep('daily reward', () => this.reward.run(new Date()));
+    runStep('messaging session', () => this.session.start());
+    runStep('push id', () => this.postPushId());
+  }
+
+  /** The device's push id, posted again by every new hub. */
+  private postPushId(): void {
+    const id = this.store.get('onesignal_id');
+    const type = this.store.get('signal_type');
+    if (id === null || type === null) return;
+    this.auth.updateOnesignalId(id, type).subscribe({
+      next: (reply) => console.log('ok', reply),
+      error: (err) => console.error('push id post failed', err),
+    });
   }
 
   openMenu(): void {
