@@ -16,6 +16,10 @@ const routes: Routes = [
     loadChildren: () => import('./pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
     canActivate: [AuthGuard],
   },
+  {
+    path: 'questions',
+    loadChildren: () => import('./pages/questions/questions.module').then((m) => m.QuestionsPageModule),
+  },
 ];
 
 @NgModule({

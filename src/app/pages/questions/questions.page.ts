@@ -1,0 +1,127 @@
+import { AfterViewInit, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { IonContent, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
+
+import { QuizOption, QuizQuestion, UserDetail } from '../../services/api-records';
+import { AuthService } from '../../services/auth.service';
+import { EnvService } from '../../services/env.service';
+import { isSet } from '../../services/flags';
+import { KeyValueStore } from '../../services/key-value-store.service';
+import { readUserDetail } from '../../services/user-detail';
+import { FireworkEffect } from '../../shared/firework/firework-effect.service';
+import { paintAvatar } from '../../shared/paint-avatar';
+import { SlidesComponent } from '../../shared/slides/slides.component';
+import { QuizAnswer, QuizSaveReply, answerFor, pictureFile, pointsValue, readQuestions, scoreOf } from './quiz.records';
+
+/** The daily quiz: one slide per pending question, then the summary that saves the score. */
+@Component({
+  selector: 'app-questions',
+  templateUrl: './questions.page.html',
+  styleUrls: ['./questions.page.scss'],
+  standalone: false,
+})
+export class QuestionsPage implements OnInit, AfterViewInit {
+  private readonly auth = inject(AuthService);
+  private readonly env = inject(EnvService);
+  private readonly nav = inject(NavController);
+  private readonly store = inject(KeyValueStore);
+  private readonly firework = inject(FireworkEffect);
+
+  private readonly slides = viewChild.required(SlidesComponent);
+  private readonly content = viewChild(IonContent);
+  private readonly pyro = viewChild<ElementRef<HTMLElement>>('pyro');
+  private readonly avatar = viewChild<ElementRef<HTMLElement>>('usserPhooto');
+
+  readonly questions = signal<QuizQuestion[]>([]);
+  readonly answers = signal<(QuizAnswer | undefined)[]>([]);
+  readonly score = signal(0);
+  user: UserDetail | null = null;
+
+  /** The score is totalled once, however often the last question's button is tapped. */
+  private totalled = false;
+  /** One save at a time: taps while it is in flight are ignored. */
+  private saving = false;
+
+  constructor() {
+    addIcons({ checkmarkCircleOutline, closeCircleOutline });
+  }
+
+  ngOnInit(): void {
+    this.user = readUserDetail(this.store);
+  }
+
+  ngAfterViewInit(): void {
+    paintAvatar(this.avatar()?.nativeElement ?? null, this.user);
+  }
+
+  ionViewWillEnter(): void {
+    this.questions.set(readQuestions(this.store) ?? []);
+  }
+
+  picture(question: QuizQuestion): string | null {
+    const file = pictureFile(question);
+    return file ? this.env.mediaUrl('videos', file) : null;
+  }
+
+  isFirst(question: QuizQuestion): boolean {
+    return pointsValue(question.first) === 1;
+  }
+
+  isWon(answer: QuizAnswer | undefined): boolean {
+    return !!answer && pointsValue(answer.points) !== 0;
+  }
+
+  /** Records the option chosen on the slide; a later choice replaces it. */
+  addAnswer(index: number, question: QuizQuestion, optionId: unknown): void {
+    const option = question.options_data.find((o: QuizOption) => o.id === optionId);
+    if (!option) return;
+    this.answers.update((list) => {
+      const next = [...list];
+      next[index] = answerFor(question, option);
+      return next;
+    });
+  }
+
+  nextSlide(index: number): void {
+    // A tap that lands after its slide was left does nothing.
+    if (index !== this.slides().getActiveIndex()) return;
+    if (!this.answers()[index]) {
+      window.alert('Selecciona una opción');
+      return;
+    }
+    if (this.questions().length - index === 1 && !this.totalled) {
+      this.totalled = true;
+      this.score.update((score) => score + scoreOf(this.answers()));
+      if (this.score() > 0) this.firework.start(this.pyro()?.nativeElement);
+    }
+    void this.content()?.scrollToTop();
+    this.slides().slideNext();
+  }
+
+  getPoints(): void {
+    if (this.saving) return;
+    this.store.set('userPoints', String(this.score()));
+    this.store.set('questionsVery', '1');
+    if (readQuestions(this.store) === null) return;
+    this.saving = true;
+    this.auth.saveQuestions().subscribe({
+      next: (reply: QuizSaveReply | null) => {
+        console.log(reply);
+        if (!isSet(reply?.success)) {
+          this.saving = false;
+          return;
+        }
+        const balance = reply?.user?.points;
+        if (typeof balance === 'number' || (typeof balance === 'string' && balance !== '')) {
+          this.store.set('userPoints', String(balance));
+        }
+        void this.nav.navigateRoot('/dashboard');
+      },
+      error: (err) => {
+        console.error('quiz save failed', err);
+        this.saving = false;
+      },
+    });
+  }
+}
