@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { alertBox, requestsTo, resetStandIn, signIn, store, storedValue } from './support';
+import { alertBox, asFreshDevice, requestsTo, resetStandIn, signIn, store, storedValue } from './support';
 
 const TODAY = new Date('2026-03-07T10:00:00');
 
@@ -24,8 +24,11 @@ async function expectPointsAlert(page: Page, points: number): Promise<void> {
 }
 
 test('the first hub on a device shows the points over the fireworks; "Ok" clears them, a new hub that day asks nothing', async ({ page }) => {
+  asFreshDevice(page);
   await signIn(page, 'ana', 'ana1234');
   await expectPointsAlert(page, 20);
+  // The new hub posts the push id the root component stored.
+  await expect.poll(async () => (await requestsTo('/api/updateOnesignalId')).map((r) => r.body?.user)).toEqual(['1']);
   await alertBox(page).getByRole('button', { name: 'Ok' }).click();
   await expect(alertBox(page)).toHaveCount(0);
   await expect(page.locator('#pyroDash')).not.toHaveClass(/\bpyro\b/);

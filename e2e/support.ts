@@ -49,7 +49,32 @@ export const alertBox = (page: Page) => page.locator('ion-alert');
 /** The page of the navigation stack that is shown now. */
 export const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 
+const freshDevices = new WeakSet<Page>();
+const rewardSkipped = new WeakSet<Page>();
+
+/** This page's device has never opened the app: no daily-reward keys are laid down for it. */
+export function asFreshDevice(page: Page): void {
+  freshDevices.add(page);
+}
+
+/**
+ * Unless a test asks for a fresh device, the device has had today's reward already, so no
+ * points alert covers the hub. Runs before the app reads its store, by the page's own clock.
+ */
+async function skipTodaysReward(page: Page): Promise<void> {
+  if (freshDevices.has(page) || rewardSkipped.has(page)) return;
+  rewardSkipped.add(page);
+  await page.addInitScript(() => {
+    if (localStorage.getItem('CapacitorStorage.dateSaved') !== null) return;
+    const d = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    localStorage.setItem('CapacitorStorage.dateSaved', `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`);
+    localStorage.setItem('CapacitorStorage.first_time_today', 'true');
+  });
+}
+
 export async function openLogin(page: Page): Promise<void> {
+  await skipTodaysReward(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
 }
