@@ -154,12 +154,22 @@ test.describe('password reset', () => {
     expect((await requestsTo('/api/reset-password'))[0].body).toEqual({ email: 'carlos.gomez@brivalto.test' });
   });
 
-  test('an unknown email shows the back end message in a toast and keeps the typed text', async ({ page }) => {
-    await sendReset(page, 'nadie@brivalto.test');
-    await expect(toast(page).filter({ hasText: 'No existe una cuenta con ese correo electrónico' })).toBeVisible();
-    await expect(alertBox(page)).toHaveCount(0);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page).toHaveURL(/\/reset$/);
-    await expect(resetPage(page).locator('input[placeholder="EMAIL"]')).toHaveValue('nadie@brivalto.test');
-  });
+  const notTaken = [
+    { name: 'an unknown email shows the back end message in a toast', fail: false, message: 'No existe una cuenta con ese correo electrónico' },
+    { name: 'a failed call shows nothing', fail: true, message: null },
+  ];
+  for (const c of notTaken) {
+    test(`${c.name} and keeps the typed text`, async ({ page }) => {
+      if (c.fail) await failCalls('/api/reset-password');
+      const answered = page.waitForResponse((r) => r.url().endsWith('/api/reset-password'));
+      await sendReset(page, 'nadie@brivalto.test');
+      await answered;
+      if (c.message) await expect(toast(page).filter({ hasText: c.message })).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      if (!c.message) await expect(toast(page)).toHaveCount(0);
+      await expect(alertBox(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/reset$/);
+      await expect(resetPage(page).locator('input[placeholder="EMAIL"]')).toHaveValue('nadie@brivalto.test');
+    });
+  }
 });
