@@ -847,6 +847,19 @@ const FOOTER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="
 `;
 
 // ---------------------------------------------------------------------------
+// Starter-page card picture (hand-written SVG): a few overlapping shapes
+// ---------------------------------------------------------------------------
+
+const SHAPES_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="350" height="140" viewBox="0 0 350 140">
+  <rect width="350" height="140" fill="#EAF8FE"/>
+  <circle cx="95" cy="72" r="44" fill="#2CC3F8"/>
+  <rect x="150" y="34" width="76" height="76" rx="10" fill="#7A7A7A" opacity="0.85"/>
+  <path d="M250 110 L288 32 L326 110 Z" fill="#FFB400"/>
+  <circle cx="190" cy="72" r="18" fill="#FFFFFF" opacity="0.7"/>
+</svg>
+`;
+
+// ---------------------------------------------------------------------------
 // Write everything
 // ---------------------------------------------------------------------------
 
@@ -881,3 +894,4 @@ const PNGS = {
 for (const [name, draw] of Object.entries(PNGS)) save(name, encodePNG(draw()));
 save('pez_login.gif', encodeGIF(drawLoginBanner()));
 save('footer-bg.svg', Buffer.from(FOOTER_SVG, 'utf8'));
+save('shapes.svg', Buffer.from(SHAPES_SVG, 'utf8'));

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildStandIn } from '../app';
-import { resetState } from '../state';
+import { resetState, state } from '../state';
 
 const app = await buildStandIn({ testHooks: true });
 afterAll(() => app.close());
@@ -53,5 +53,56 @@ describe('stand-in sign-in calls', () => {
     await post('/api/login', { user: 'ana', password: 'ana1234' });
     const log = (await app.inject({ method: 'GET', url: '/__test/requests' })).json();
     expect(JSON.stringify(log)).not.toContain('ana1234');
+  });
+});
+
+describe('stand-in registration and password reset', () => {
+  const newcomer = {
+    name: 'Marta Sanz',
+    email: 'marta.sanz@brivalto.test',
+    user: 'marta',
+    password: 'marta1234',
+    password2: 'marta1234',
+    privacy: true,
+  };
+
+  it('creates an account that can then sign in, and takes its name only once', async () => {
+    const res = await post('/api/register', newcomer);
+    expect(res.json()).toMatchObject({ success: 1, msj: expect.any(String) });
+    const values = Object.values((await post('/api/login', { user: 'marta', password: 'marta1234' })).json());
+    expect(values[0]).toBe(1);
+    expect(JSON.parse(values[2] as string)).toMatchObject({ user: 'marta', name: 'Marta Sanz' });
+    expect((await post('/api/register', newcomer)).json()).toMatchObject({ success: 0 });
+  });
+
+  it.each([
+    ['an empty form', { name: '', email: '', user: '', password: '', password2: '', privacy: false }, 'Completa todos los campos'],
+    ['a missing name', { ...newcomer, name: undefined }, 'Completa todos los campos'],
+    ['a blank user name', { ...newcomer, user: '   ' }, 'Completa todos los campos'],
+    ['a malformed email', { ...newcomer, email: 'marta.brivalto' }, 'El correo electrónico no es válido'],
+    ['passwords that differ', { ...newcomer, password2: 'marta12345' }, 'Las contraseñas no coinciden'],
+    ['privacy not accepted', { ...newcomer, privacy: false }, 'Debes aceptar la política de privacidad'],
+    ['privacy as the text "false"', { ...newcomer, privacy: 'false' }, 'Debes aceptar la política de privacidad'],
+    ['a taken user name in other case', { ...newcomer, user: 'ANA' }, 'El nombre de usuario ya está en uso'],
+    ['the guest account name', { ...newcomer, user: 'brivaltoGuest' }, 'El nombre de usuario ya está en uso'],
+    ['a taken email', { ...newcomer, email: 'Ana.Martinez@brivalto.test' }, 'El correo electrónico ya está registrado'],
+  ])('refuses %s with a status reply and creates nothing', async (_case, body, msj) => {
+    const before = state.accounts.length;
+    const res = await post('/api/register', body);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ success: 0, msj });
+    expect(state.accounts.length).toBe(before);
+  });
+
+  it.each([
+    ['a known email', 'carlos.gomez@brivalto.test', 1],
+    ['a known email in other case and with spaces', '  CARLOS.gomez@brivalto.test ', 1],
+    ['an unknown email', 'nadie@brivalto.test', 0],
+    ['an empty email', '', 0],
+    ['a non-text email', 7, 0],
+  ])('answers a reset for %s', async (_case, email, success) => {
+    const res = await post('/api/reset-password', { email });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ success, msj: expect.any(String) });
   });
 });

@@ -8,8 +8,26 @@ import { AuthGuard } from './guard/auth.guard';
 const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   {
+    path: 'home',
+    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+    canActivate: [AuthGuard],
+  },
+  {
+    path: 'list',
+    loadChildren: () => import('./list/list.module').then((m) => m.ListPageModule),
+    canActivate: [AuthGuard],
+  },
+  {
+    path: 'landing',
+    loadChildren: () => import('./pages/landing/landing.module').then((m) => m.LandingPageModule),
+  },
+  {
     path: 'login',
     loadChildren: () => import('./pages/auth/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'register',
+    loadChildren: () => import('./pages/auth/register/register.module').then((m) => m.RegisterPageModule),
   },
   {
     path: 'dashboard',
@@ -19,6 +37,22 @@ const routes: Routes = [
   {
     path: 'questions',
     loadChildren: () => import('./pages/questions/questions.module').then((m) => m.QuestionsPageModule),
+  },
+  {
+    path: 'pages',
+    loadChildren: () => import('./pages/pages.module').then((m) => m.PagesPageModule),
+  },
+  {
+    path: 'pagesprivacy',
+    loadChildren: () => import('./pagesprivacy/pagesprivacy.module').then((m) => m.PagesprivacyPageModule),
+  },
+  {
+    path: 'privacy',
+    loadChildren: () => import('./pages/privacy/privacy.module').then((m) => m.PrivacyPageModule),
+  },
+  {
+    path: 'reset',
+    loadChildren: () => import('./pages/reset/reset.module').then((m) => m.ResetPageModule),
   },
 ];
 

@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { PagesPage } from './pages.page';
+
+// Besides its own empty page, "pages" answers a few screens under its prefix; each loads the
+// same module as the top-level route of that name.
+const routes: Routes = [
+  { path: '', component: PagesPage },
+  {
+    path: 'privacy',
+    loadChildren: () => import('./privacy/privacy.module').then((m) => m.PrivacyPageModule),
+  },
+  {
+    path: 'reset',
+    loadChildren: () => import('./reset/reset.module').then((m) => m.ResetPageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class PagesPageRoutingModule {}

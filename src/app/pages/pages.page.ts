@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-pages',
+  templateUrl: './pages.page.html',
+  styleUrls: ['./pages.page.scss'],
+  standalone: false,
+})
+export class PagesPage {}

@@ -1,0 +1,53 @@
+import { Component, inject } from '@angular/core';
+import { NgForm } from '@angular/forms';
+import { AlertController, MenuController, NavController } from '@ionic/angular';
+
+import { AuthService } from '../../services/auth.service';
+import { isDone } from '../../services/flags';
+import { Overlays } from '../../shared/overlays.service';
+
+@Component({
+  selector: 'app-reset',
+  templateUrl: './reset.page.html',
+  styleUrls: ['./reset.page.scss'],
+  standalone: false,
+})
+export class ResetPage {
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(Overlays);
+
+  constructor() {
+    void this.menu.enable(false);
+  }
+
+  reset(form: NgForm): void {
+    const { email } = form.value as { email?: unknown };
+    // resetPass shows and closes its own "Procesando" overlay.
+    this.auth.resetPass(typeof email === 'string' ? email : '').subscribe({
+      next: (reply) => {
+        if (isDone(reply?.success)) {
+          this.presentAlert(reply.msj ?? '');
+        } else {
+          this.overlays.presentToast(reply?.msj ?? '');
+        }
+      },
+      error: (err) => console.error('password reset failed', err),
+    });
+  }
+
+  presentAlert(message: string): void {
+    this.alertCtrl
+      .create({
+        header: 'Exito!',
+        message,
+        translucent: true,
+        cssClass: 'alert2',
+        buttons: [{ text: 'Ok', handler: () => void this.nav.navigateRoot('/') }],
+      })
+      .then((alert) => alert.present())
+      .catch((err) => console.error('reset alert failed', err));
+  }
+}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-pagesprivacy',
+  templateUrl: './pagesprivacy.page.html',
+  styleUrls: ['./pagesprivacy.page.scss'],
+  standalone: false,
+})
+export class PagesprivacyPage {}
