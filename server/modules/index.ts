@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 
 import { authRoutes } from './auth';
+import { messagingRoutes } from './messaging';
 
 /** The stand-in's areas, one module each. */
-export const AREAS: ((app: FastifyInstance) => void)[] = [authRoutes];
+export const AREAS: ((app: FastifyInstance) => void)[] = [authRoutes, messagingRoutes];

@@ -16,6 +16,15 @@ const routes: Routes = [
     loadChildren: () => import('./pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
     canActivate: [AuthGuard],
   },
+  {
+    path: 'messages',
+    loadChildren: () => import('./pages/messages/messages.module').then((m) => m.MessagesPageModule),
+  },
+  {
+    path: 'detail-messages',
+    loadChildren: () =>
+      import('./pages/detail-messages/detail-messages.module').then((m) => m.DetailMessagesPageModule),
+  },
 ];
 
 @NgModule({

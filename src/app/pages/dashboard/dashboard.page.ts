@@ -5,6 +5,7 @@ import { menu } from 'ionicons/icons';
 
 import { UserDetail } from '../../services/api-records';
 import { KeyValueStore } from '../../services/key-value-store.service';
+import { MessagingSession } from '../../services/messaging-session.service';
 import { readUserDetail } from '../../services/user-detail';
 import { GuestAlert, isGuest } from '../../shared/guest';
 import { PressFeedback } from '../../shared/press-feedback.service';
@@ -30,6 +31,7 @@ export class DashboardPage implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly press = inject(PressFeedback);
   private readonly guestAlert = inject(GuestAlert);
+  private readonly messaging = inject(MessagingSession);
 
   /** The stored user, read once per hub instance; every guest test reads this copy. */
   userDetail: UserDetail | null = null;
@@ -57,6 +59,7 @@ export class DashboardPage implements OnInit {
 
   ngOnInit(): void {
     this.userDetail = readUserDetail(this.store);
+    this.messaging.start();
   }
 
   openMenu(): void {
