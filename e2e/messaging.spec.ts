@@ -1,7 +1,7 @@
 import { Browser, BrowserContext, Page, devices, expect, test } from '@playwright/test';
 import { io } from 'socket.io-client';
 
-import { alertBox, resetStandIn, shownPage, signIn } from './support';
+import { alertBox, requestsTo, resetStandIn, shownPage, signIn } from './support';
 
 const WINDOW = { ...devices['Pixel 7'], baseURL: 'http://localhost:8100' };
 const MESSAGING_KEY = '3f9a1c7e5b2d4f6a8c0e1b3d5f7a9c2e';
@@ -249,4 +249,24 @@ test('the search narrows the recent chats by group or person name', async ({ bro
   }
   // The contacts slider is never filtered.
   await expect(shownPage(javier).locator('.contact_slide')).toHaveCount(3);
+});
+
+test('a messaging script that does not match its pin does not run, and the app works without messaging', async ({ browser }) => {
+  const context = await browser.newContext(WINDOW);
+  windows.push(context);
+  await context.route('**/messaging/client.js', async (route) => {
+    const original = await route.fetch();
+    const body = `${await original.text()}\nwindow.__tampered = 1;`;
+    await route.fulfill({ response: original, body });
+  });
+  const page = await context.newPage();
+  await signIn(page, 'ana', 'ana1234');
+  await expect(page.getByText('PRINCIPAL', { exact: true })).toBeVisible();
+  await openMessages(page);
+  await openContactChat(page, 'Carlos');
+  await send(page, 'Sin tiempo real');
+  await closePointsAlert(page, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
+  expect(await page.evaluate(() => ({ lib: 'apiRTC' in window, tampered: '__tampered' in window }))).toEqual({ lib: false, tampered: false });
+  // Stored all the same: it is in the history.
+  await expect.poll(async () => (await requestsTo('/api/sendMessage')).length).toBe(1);
 });
