@@ -1,7 +1,7 @@
 import { Browser, BrowserContext, Page, devices, expect, test } from '@playwright/test';
 import { io } from 'socket.io-client';
 
-import { alertBox, requestsTo, resetStandIn, shownPage, signIn } from './support';
+import { alertBox, failCalls, requestsTo, resetStandIn, shownPage, signIn } from './support';
 
 const WINDOW = { ...devices['Pixel 7'], baseURL: 'http://localhost:8100' };
 const MESSAGING_KEY = '3f9a1c7e5b2d4f6a8c0e1b3d5f7a9c2e';
@@ -269,4 +269,30 @@ test('a messaging script that does not match its pin does not run, and the app w
   expect(await page.evaluate(() => ({ lib: 'apiRTC' in window, tampered: '__tampered' in window }))).toEqual({ lib: false, tampered: false });
   // Stored all the same: it is in the history.
   await expect.poll(async () => (await requestsTo('/api/sendMessage')).length).toBe(1);
+});
+
+test('a refused or failed upload shows its message in a message box and sends nothing', async ({ browser }) => {
+  const ana = await userWindow(browser, 'ana', 'ana1234');
+  await openMessages(ana);
+  await openContactChat(ana, 'Carlos');
+  const boxes: string[] = [];
+  ana.on('dialog', (dialog) => {
+    boxes.push(dialog.message());
+    void dialog.accept();
+  });
+  const attach = async (name: string, mimeType: string) => {
+    const chooser = ana.waitForEvent('filechooser');
+    await shownPage(ana).getByLabel('Adjuntar archivo').click();
+    await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from('echo hola') });
+  };
+
+  await attach('script.sh', 'text/x-sh');
+  await expect.poll(() => boxes).toEqual(['Tipo de archivo no permitido']);
+  await failCalls('/api/uploadFileChat');
+  await attach('menu.pdf', 'application/pdf');
+  await expect.poll(() => boxes).toEqual(['Tipo de archivo no permitido', 'Error al subir']);
+
+  await expect(ana.locator('ion-loading')).toHaveCount(0);
+  await expect(sent(ana)).toHaveCount(0);
+  expect(await requestsTo('/api/sendMessage')).toEqual([]);
 });

@@ -187,14 +187,11 @@ export class DetailMessagesPage implements OnInit {
     this.text.set('');
 
     const kind = this.kind;
-    let stored;
-    if (kind === 'user') {
-      this.events.publish('sendImMessage', chatId, message);
-      stored = this.auth.sendMessage(user?.id ?? '', chatId, message);
-    } else {
-      this.events.publish('sendGroupMessage', chatId, message);
-      stored = this.auth.sendMessageGroup(user?.id ?? '', chatId, message);
-    }
+    this.events.publish(kind === 'user' ? 'sendImMessage' : 'sendGroupMessage', chatId, message);
+    const stored =
+      kind === 'user'
+        ? this.auth.sendMessage(user?.id ?? '', chatId, message)
+        : this.auth.sendMessageGroup(user?.id ?? '', chatId, message);
     this.sending = true;
     stored.subscribe({
       next: (reply) => {
