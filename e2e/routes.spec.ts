@@ -10,6 +10,7 @@ const ROUTES: { path: string; shows: string; guarded?: boolean }[] = [
   { path: '/login', shows: 'INGRESAR COMO INVITADO' },
   { path: '/register', shows: 'REGISTRO' },
   { path: '/dashboard', shows: 'PRINCIPAL', guarded: true },
+  { path: '/messages', shows: 'MENSAJERÍA' },
   { path: '/pages', shows: 'pages' },
   { path: '/pages/privacy', shows: 'POLITICA DE PRIVACIDAD' },
   { path: '/pages/reset', shows: 'RECUPERAR CONTRASEÑA' },

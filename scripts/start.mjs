@@ -2,5 +2,6 @@
 import { installIfNeeded, run } from './run.mjs';
 
 installIfNeeded();
+run('node', ['scripts/pin-messaging.mjs']);
 run('npx', ['ng', 'build']);
 run('npx', ['tsx', 'server/main.ts', '--serve-app']);

@@ -3,6 +3,7 @@ import { requireChromium } from './chromium.mjs';
 import { installIfNeeded, run } from './run.mjs';
 
 installIfNeeded();
+run('node', ['scripts/pin-messaging.mjs']);
 run('npx', ['ng', 'test', '--watch=false']);
 run('npx', ['vitest', 'run', '--config', 'vitest.node.config.ts']);
 try {

@@ -35,6 +35,14 @@ const routes: Routes = [
     canActivate: [AuthGuard],
   },
   {
+    path: 'messages',
+    loadChildren: () => import('./pages/messages/messages.module').then((m) => m.MessagesPageModule),
+  },
+  {
+    path: 'detail-messages',
+    loadChildren: () => import('./pages/detail-messages/detail-messages.module').then((m) => m.DetailMessagesPageModule),
+  },
+  {
     path: 'questions',
     loadChildren: () => import('./pages/questions/questions.module').then((m) => m.QuestionsPageModule),
   },

@@ -1,13 +1,135 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+
+import { environment } from '../../environments/environment';
+import { ImClient, MessagingClientLoader, MessagingLibrary } from '../platform/messaging-client';
+import { UserDetail } from './api-records';
+import { AppEvents } from './app-events.service';
+import { AuthService } from './auth.service';
+import { KeyValueStore } from './key-value-store.service';
+import { ConnectedUsersDetail } from './messaging.records';
+import { readUserDetail } from './user-detail';
+
+type LibraryEvent = 'receiveGroupChatMessage' | 'receiveIMMessage' | 'connectedUsersListUpdate';
+type Listener = (event: { detail?: unknown }) => void;
 
 /**
  * The signed-in user's real-time messaging session, started by each new hub and reached by the
- * other pages only through AppEvents.
+ * other pages only through AppEvents. Each start takes the place of the one before: one relay
+ * per relay topic and one listener per library event, so a message goes out once and comes in
+ * once however often a hub was built.
  */
 @Injectable({ providedIn: 'root' })
 export class MessagingSession {
+  private readonly events = inject(AppEvents);
+  private readonly auth = inject(AuthService);
+  private readonly store = inject(KeyValueStore);
+  private readonly loader = inject(MessagingClientLoader);
+
+  private library: MessagingLibrary | null = null;
+  private imClient: ImClient | null = null;
+  private userDetail: UserDetail | null = null;
+  /** Bumped by every start, so that late callbacks of an earlier start do nothing. */
+  private generation = 0;
+  private relays: (() => void)[] = [];
+  /** The library keeps its listeners; each is installed once and calls the current handler. */
+  private readonly listeners = new Map<LibraryEvent, Listener>();
+
+  /** Element 0 of the user's groups reply. */
+  user: unknown = null;
+
   /** Starts (or restarts) the session for the user stored now. */
   start(): void {
-    // The messaging client is wired in with the messages screens.
+    const generation = ++this.generation;
+    this.userDetail = readUserDetail(this.store);
+    this.imClient = null;
+
+    for (const end of this.relays) end();
+    this.relays = [
+      this.events.subscribe('sendImMessage', (id: unknown, message: unknown) => this.imClient?.sendMessage(id, message)),
+      this.events.subscribe('sendGroupMessage', (id: unknown, message: unknown) =>
+        this.imClient?.sendMessageToGroupChat(id, message),
+      ),
+      this.events.subscribe('joinGroupChat', (id: unknown) => this.imClient?.joinGroupChat(id)),
+    ];
+
+    const detail = this.userDetail;
+    if (!detail) return;
+    this.loader
+      .load()
+      .then((library) => {
+        if (!library || generation !== this.generation) return;
+        this.library = library;
+        library.init({
+          apiKey: environment.messaging.apiKey,
+          apiCCId: detail.id,
+          onReady: () => this.sessionReadyHandler(generation),
+        });
+      })
+      .catch((err) => console.error('messaging session did not start', err));
+  }
+
+  /** Whether the service reports that user as connected; false while there is no session. */
+  isConnectedUser(id: string): boolean {
+    try {
+      return this.library?.session?.isConnectedUser(id) === true;
+    } catch {
+      return false;
+    }
+  }
+
+  private sessionReadyHandler(generation: number): void {
+    const session = this.library?.session;
+    if (generation !== this.generation || !session) return;
+    const im = session.createIMClient();
+    im.nickname = this.userDetail?.name ?? '';
+    this.imClient = im;
+
+    this.auth.user().subscribe({
+      next: (reply) => {
+        if (generation !== this.generation) return;
+        const [user, memberships] = Array.isArray(reply) ? reply : [];
+        this.user = user ?? null;
+        for (const membership of Array.isArray(memberships) ? memberships : []) {
+          const groupId = (membership as { group_id?: unknown } | null)?.group_id;
+          if (groupId !== undefined && groupId !== null) im.joinGroupChat(groupId);
+        }
+      },
+      error: (err) => console.error('group chats not joined', err),
+    });
+
+    this.listen('receiveGroupChatMessage', (event) => this.receiveGroupChatMessageHandler(event));
+    this.listen('receiveIMMessage', (event) => this.receiveIMMessageHandler(event));
+    this.listen('connectedUsersListUpdate', (event) => this.connectedUsersUpdate(event.detail as ConnectedUsersDetail));
+  }
+
+  private listen(name: LibraryEvent, handler: Listener): void {
+    const installed = this.listeners.has(name);
+    this.listeners.set(name, handler);
+    if (!installed) this.library?.addEventListener(name, (event) => this.listeners.get(name)?.(event));
+  }
+
+  private receiveIMMessageHandler(event: { detail?: unknown }): void {
+    this.events.publish('addMessage', event.detail);
+    this.events.publish('reloadContacts');
+    console.log('message received', event.detail);
+  }
+
+  private receiveGroupChatMessageHandler(event: { detail?: unknown }): void {
+    this.events.publish('addMessageGroup', event.detail);
+    this.events.publish('reloadContacts');
+    console.log('group message received', event.detail);
+  }
+
+  /** Colours the contacts' dots on the messages list, when they are on screen. */
+  private connectedUsersUpdate(detail: ConnectedUsersDetail | undefined): void {
+    if (!detail || !Array.isArray(detail.usersList)) return;
+    const online = detail.status === 'online';
+    for (const id of detail.usersList) {
+      const dot = document.getElementById(`userCon_${id}`);
+      if (!dot) continue;
+      dot.classList.add(online ? 'connectedOn' : 'connectedOff');
+      dot.classList.remove(online ? 'connectedOff' : 'connectedOn');
+    }
+    console.log('connected users', detail.usersList, detail.status);
   }
 }

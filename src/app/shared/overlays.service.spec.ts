@@ -5,17 +5,18 @@ import { Overlays } from './overlays.service';
 
 /** A loading overlay whose create and present resolve when the test says so. */
 class FakeLoadingController {
-  created: { message: string; presented: boolean; dismissed: boolean }[] = [];
+  created: { message: string; presented: boolean; dismissed: boolean; removed: boolean }[] = [];
   private releases: (() => void)[] = [];
 
   create(opts: { message: string }) {
-    const overlay = { message: opts.message, presented: false, dismissed: false };
+    const overlay = { message: opts.message, presented: false, dismissed: false, removed: false };
     this.created.push(overlay);
     return new Promise((resolve) => {
       this.releases.push(() =>
         resolve({
           present: async () => void (overlay.presented = true),
           dismiss: async () => void (overlay.dismissed = true),
+          remove: () => void (overlay.removed = true),
         }),
       );
     });
@@ -50,6 +51,8 @@ describe('Overlays', () => {
     await settle();
     const [overlay] = loading.created;
     expect(overlay.presented && !overlay.dismissed).toBe(false);
+    // Nor does its element stay in the page.
+    expect(overlay.removed).toBe(true);
   });
 
   it('closes an overlay that is up, and the topmost one first', async () => {

@@ -32,7 +32,11 @@ export class Overlays {
     entry.ready = this.loadingCtrl
       .create({ message, spinner: 'crescent' })
       .then(async (loading) => {
-        if (entry.closed) return null;
+        if (entry.closed) {
+          // Closed before it was up: the created element goes too, never shown.
+          loading.remove?.();
+          return null;
+        }
         await loading.present();
         if (entry.closed) {
           await loading.dismiss();

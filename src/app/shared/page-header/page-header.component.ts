@@ -17,7 +17,9 @@ import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ion
       </ion-toolbar>
     </ion-header>
   `,
-  styles: [':host { display: contents; }'],
+  // Ionic shows the back button only under a header that is a direct child of a page that can
+  // go back; this header sits one element deeper, so it says the same for itself.
+  styles: [':host { display: contents; }', ':host-context(.can-go-back) ion-back-button { display: block; }'],
 })
 export class PageHeaderComponent {
   readonly title = input<string>('');

@@ -1,0 +1,298 @@
+import { Browser, BrowserContext, Page, devices, expect, test } from '@playwright/test';
+import { io } from 'socket.io-client';
+
+import { alertBox, failCalls, requestsTo, resetStandIn, shownPage, signIn } from './support';
+
+const WINDOW = { ...devices['Pixel 7'], baseURL: 'http://localhost:8100' };
+const MESSAGING_KEY = '3f9a1c7e5b2d4f6a8c0e1b3d5f7a9c2e';
+
+const windows: BrowserContext[] = [];
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+test.afterEach(async () => {
+  // A window left open would stay signed in to messaging and presence for the next test.
+  await Promise.all(windows.splice(0).map((context) => context.close()));
+});
+
+/** A browser window of its own, signed in and on the hub with its messaging session ready. */
+async function userWindow(browser: Browser, user: string, password: string): Promise<Page> {
+  const context = await browser.newContext(WINDOW);
+  windows.push(context);
+  const page = await context.newPage();
+  await signIn(page, user, password);
+  await expect(page.getByText('PRINCIPAL')).toBeVisible();
+  await messagingReady(page);
+  return page;
+}
+
+async function messagingReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as unknown as { apiRTC?: { session?: unknown } }).apiRTC?.session));
+}
+
+async function openMessages(page: Page): Promise<void> {
+  await page.getByText('MENSAJERIA PRIVADA').click();
+  await expect(shownPage(page).locator('input[placeholder="Buscar"]')).toBeVisible();
+}
+
+async function openContactChat(page: Page, firstName: string): Promise<void> {
+  await shownPage(page).locator('.contact_slide', { hasText: firstName }).click();
+  await expect(shownPage(page).locator('input[placeholder="Escribir mensaje"]')).toBeVisible();
+}
+
+async function openRecentChat(page: Page, title: string): Promise<void> {
+  await shownPage(page).locator('.recent_chat', { hasText: title }).click();
+  await expect(shownPage(page).locator('input[placeholder="Escribir mensaje"]')).toBeVisible();
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await shownPage(page).locator('input[placeholder="Escribir mensaje"]').fill(text);
+  await shownPage(page).getByLabel('Enviar', { exact: true }).click();
+}
+
+async function closePointsAlert(page: Page, message: string): Promise<void> {
+  const alert = alertBox(page);
+  await expect(alert.getByText('Felicidades!!')).toBeVisible();
+  await expect(alert.getByText(message)).toBeVisible();
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+const received = (page: Page) => shownPage(page).locator('.div_message');
+const sent = (page: Page) => shownPage(page).locator('.div_message2');
+
+test('a text reaches the open chat once, awards the first-use points and shows in the recent chats', async ({ browser }) => {
+  const ana = await userWindow(browser, 'ana', 'ana1234');
+  const carlos = await userWindow(browser, 'carlos', 'carlos1234');
+  await openMessages(carlos);
+  await openContactChat(carlos, 'Ana');
+  await openMessages(ana);
+  await openContactChat(ana, 'Carlos');
+
+  await send(ana, 'Hola Carlos, ¿comemos juntos?');
+  await closePointsAlert(ana, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
+  await expect(received(carlos).filter({ hasText: 'Hola Carlos, ¿comemos juntos?' })).toHaveCount(1);
+  await expect(sent(ana).filter({ hasText: 'Hola Carlos, ¿comemos juntos?' })).toHaveCount(1);
+
+  // The second message awards nothing.
+  await send(ana, 'Te espero a las dos');
+  await expect(received(carlos).filter({ hasText: 'Te espero a las dos' })).toHaveCount(1);
+  await ana.waitForTimeout(500);
+  await expect(alertBox(ana)).toHaveCount(0);
+  await expect(received(carlos)).toHaveCount(2);
+
+  await shownPage(carlos).locator('ion-back-button').click();
+  const row = shownPage(carlos).locator('.recent_chat', { hasText: 'Ana Martínez' });
+  await expect(row).toHaveCount(1);
+  await expect(row.locator('.recent_preview')).toHaveText('Te espero a las dos');
+});
+
+test('markup in a message runs nothing, and a forged sender still shows as someone else', async ({ browser }) => {
+  const ana = await userWindow(browser, 'ana', 'ana1234');
+  const carlos = await userWindow(browser, 'carlos', 'carlos1234');
+  await openMessages(carlos);
+  await openContactChat(carlos, 'Ana');
+  await openMessages(ana);
+  await openContactChat(ana, 'Carlos');
+
+  const typed = '<img src=x onerror="window.__typed=1">';
+  await send(ana, typed);
+  await closePointsAlert(ana, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
+  await expect(received(carlos).filter({ hasText: typed })).toHaveCount(1);
+  await expect(received(carlos).locator('img')).toHaveCount(0);
+
+  // A client that talks to the relay itself, as Ana, with raw markup and Carlos's id as sender.
+  const forger = io('http://localhost:3000', {
+    path: '/messaging/socket.io',
+    transports: ['websocket'],
+    auth: { apiKey: MESSAGING_KEY, apiCCId: '1' },
+  });
+  await new Promise<void>((resolve) => forger.on('connect', () => resolve()));
+  forger.emit('sendMessage', 2, { content: '<img src="x" onerror="window.__forged=1">Falso', from_id: 2, picture: '', date: '' });
+  const forged = received(carlos).filter({ hasText: 'Falso' });
+  await expect(forged).toHaveCount(1);
+  await expect(sent(carlos)).toHaveCount(0);
+  await expect(forged.locator('img')).toHaveCount(1);
+  expect(await forged.locator('img').getAttribute('onerror')).toBeNull();
+  forger.disconnect();
+
+  for (const page of [ana, carlos]) {
+    expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__typed ?? null)).toBeNull();
+    expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__forged ?? null)).toBeNull();
+  }
+});
+
+test('a group message reaches every other member of the event group once', async ({ browser }) => {
+  const [ana, carlos, javier] = [
+    await userWindow(browser, 'ana', 'ana1234'),
+    await userWindow(browser, 'carlos', 'carlos1234'),
+    await userWindow(browser, 'javier', 'javier1234'),
+  ];
+  for (const page of [ana, carlos, javier]) {
+    await openMessages(page);
+    await openRecentChat(page, 'Jornada de puertas abiertas');
+    // The seeded history.
+    await expect(sent(page).or(received(page)).filter({ hasText: 'A las diez, en la entrada principal.' })).toHaveCount(1);
+  }
+
+  await send(javier, 'Llevo el café para todos');
+  await closePointsAlert(javier, 'Acabas de ganar 75 puntos por usar nuestro chat de grupos de eventos!');
+  for (const member of [ana, carlos]) {
+    await expect(received(member).filter({ hasText: 'Llevo el café para todos' })).toHaveCount(1);
+  }
+  await javier.waitForTimeout(500);
+  await expect(sent(javier).filter({ hasText: 'Llevo el café para todos' })).toHaveCount(1);
+  await expect(received(javier).filter({ hasText: 'Llevo el café para todos' })).toHaveCount(0);
+});
+
+test("a contact's dot turns green when they open the messages page and red when they leave it", async ({ browser }) => {
+  const ana = await userWindow(browser, 'ana', 'ana1234');
+  await openMessages(ana);
+  const dot = shownPage(ana).locator('#userCon_2');
+  await expect(dot).toHaveClass(/connectedOff/);
+  await expect(dot).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+
+  const carlos = await userWindow(browser, 'carlos', 'carlos1234');
+  await openMessages(carlos);
+  await expect(dot).toHaveCSS('background-color', 'rgb(0, 128, 0)');
+
+  await shownPage(carlos).locator('ion-back-button').click();
+  await expect(shownPage(carlos).getByText('PRINCIPAL', { exact: true })).toBeVisible();
+  // Carlos is still signed in to messaging; the presence server tells that he left the page.
+  await expect(dot).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+});
+
+test('a picture and a PDF sent by one user show as a picture and a link for the other', async ({ browser }) => {
+  const ana = await userWindow(browser, 'ana', 'ana1234');
+  const carlos = await userWindow(browser, 'carlos', 'carlos1234');
+  await openMessages(carlos);
+  await openContactChat(carlos, 'Ana');
+  await openMessages(ana);
+  await openContactChat(ana, 'Carlos');
+
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  let chooser = ana.waitForEvent('filechooser');
+  await shownPage(ana).getByLabel('Enviar foto').click();
+  await tapSheetButton(ana, 'Elegir una foto de la galería');
+  await (await chooser).setFiles({ name: 'plato.png', mimeType: 'image/png', buffer: png });
+  await closePointsAlert(ana, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
+  const picture = received(carlos).locator('img.img-chat');
+  await expect(picture).toHaveCount(1);
+  await expect(picture).toHaveAttribute('src', /\/files\/chat\/.+\.png$/);
+
+  chooser = ana.waitForEvent('filechooser');
+  await shownPage(ana).getByLabel('Adjuntar archivo').click();
+  await (await chooser).setFiles({ name: 'menu.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  const link = received(carlos).locator('a', { hasText: /\.pdf$/ });
+  await expect(link).toHaveCount(1);
+  await expect(link).toHaveAttribute('href', /\/files\/chat\/.+\.pdf$/);
+  await expect(link).toHaveAttribute('target', '_blank');
+  await expect(received(carlos).locator('img.img-chat')).toHaveCount(1);
+});
+
+/** Taps a button of the open action sheet. */
+async function tapSheetButton(page: Page, button: string): Promise<void> {
+  await page.locator('ion-action-sheet').getByRole('button', { name: button }).click();
+}
+
+test('signing in again does not double any delivery', async ({ browser }) => {
+  const ana = await userWindow(browser, 'ana', 'ana1234');
+  const carlos = await userWindow(browser, 'carlos', 'carlos1234');
+
+  // Carlos logs out and back in twice in the same window: three hubs, three session starts.
+  for (let i = 0; i < 2; i++) {
+    await carlos.getByLabel('Menú').click();
+    await carlos.locator('ion-menu').getByText('Salir').click();
+    await carlos.locator('input[placeholder="USUARIO"]').fill('carlos');
+    await carlos.locator('input[placeholder="CONTRASEÑA"]').fill('carlos1234');
+    await carlos.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(carlos.getByText('PRINCIPAL')).toBeVisible();
+  }
+  await messagingReady(carlos);
+  await openMessages(carlos);
+  await openContactChat(carlos, 'Ana');
+  await openMessages(ana);
+  await openContactChat(ana, 'Carlos');
+
+  await send(ana, 'Uno');
+  await closePointsAlert(ana, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
+  await send(carlos, 'Dos');
+  await closePointsAlert(carlos, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
+  await expect(received(ana).filter({ hasText: 'Dos' })).toHaveCount(1);
+  await expect(received(carlos).filter({ hasText: 'Uno' })).toHaveCount(1);
+  await carlos.waitForTimeout(500);
+  await expect(received(ana)).toHaveCount(1);
+  await expect(received(carlos)).toHaveCount(1);
+});
+
+test('the search narrows the recent chats by group or person name', async ({ browser }) => {
+  const javier = await userWindow(browser, 'javier', 'javier1234');
+  await openMessages(javier);
+  const rows = shownPage(javier).locator('.recent_chat .recent_title');
+  const all = ['Jornada de puertas abiertas', 'Taller de cocina marinera', 'Lucía Fernández'];
+  await expect(rows).toHaveText(all);
+  const search = shownPage(javier).locator('ion-searchbar input');
+  for (const [typed, shown] of [
+    ['ta', ['Jornada de puertas abiertas', 'Taller de cocina marinera']],
+    ['COCINA', ['Taller de cocina marinera']],
+    ['lucía', ['Lucía Fernández']],
+    ['   ', all],
+    ['nadie', []],
+  ] as const) {
+    await search.fill(typed);
+    await expect(rows).toHaveText([...shown]);
+  }
+  // The contacts slider is never filtered.
+  await expect(shownPage(javier).locator('.contact_slide')).toHaveCount(3);
+});
+
+test('a messaging script that does not match its pin does not run, and the app works without messaging', async ({ browser }) => {
+  const context = await browser.newContext(WINDOW);
+  windows.push(context);
+  await context.route('**/messaging/client.js', async (route) => {
+    const original = await route.fetch();
+    const body = `${await original.text()}\nwindow.__tampered = 1;`;
+    await route.fulfill({ response: original, body });
+  });
+  const page = await context.newPage();
+  await signIn(page, 'ana', 'ana1234');
+  await expect(page.getByText('PRINCIPAL', { exact: true })).toBeVisible();
+  await openMessages(page);
+  await openContactChat(page, 'Carlos');
+  await send(page, 'Sin tiempo real');
+  await closePointsAlert(page, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
+  expect(await page.evaluate(() => ({ lib: 'apiRTC' in window, tampered: '__tampered' in window }))).toEqual({ lib: false, tampered: false });
+  // Stored all the same: it is in the history.
+  await expect.poll(async () => (await requestsTo('/api/sendMessage')).length).toBe(1);
+});
+
+test('a refused or failed upload shows its message in a message box and sends nothing', async ({ browser }) => {
+  const ana = await userWindow(browser, 'ana', 'ana1234');
+  await openMessages(ana);
+  await openContactChat(ana, 'Carlos');
+  const boxes: string[] = [];
+  ana.on('dialog', (dialog) => {
+    boxes.push(dialog.message());
+    void dialog.accept();
+  });
+  const attach = async (name: string, mimeType: string) => {
+    const chooser = ana.waitForEvent('filechooser');
+    await shownPage(ana).getByLabel('Adjuntar archivo').click();
+    await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from('echo hola') });
+  };
+
+  await attach('script.sh', 'text/x-sh');
+  await expect.poll(() => boxes).toEqual(['Tipo de archivo no permitido']);
+  await failCalls('/api/uploadFileChat');
+  await attach('menu.pdf', 'application/pdf');
+  await expect.poll(() => boxes).toEqual(['Tipo de archivo no permitido', 'Error al subir']);
+
+  await expect(ana.locator('ion-loading')).toHaveCount(0);
+  await expect(sent(ana)).toHaveCount(0);
+  expect(await requestsTo('/api/sendMessage')).toEqual([]);
+});

@@ -1,0 +1,2 @@
+export function clientScript(): Buffer;
+export function clientIntegrity(bytes?: Buffer): string;

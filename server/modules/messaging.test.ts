@@ -1,0 +1,104 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { buildStandIn } from '../app';
+import { findAccountById, resetState } from '../state';
+
+const app = await buildStandIn({ testHooks: true });
+afterAll(() => app.close());
+beforeEach(() => resetState());
+
+const get = (url: string) => app.inject({ method: 'GET', url, headers: { authorization: '*' } });
+const post = (url: string, payload: unknown) =>
+  app.inject({ method: 'POST', url, payload: payload as object, headers: { 'content-type': 'application/json' } });
+const message = (content: string, from_id: number) => ({ content, from_id, picture: '', date: '26-12-2026 10:00' });
+
+function multipart(fileName: string, type: string, data: Buffer) {
+  const boundary = '----chat';
+  const payload = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="ionfile"; filename="${fileName}"\r\nContent-Type: ${type}\r\n\r\n`),
+    data,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return app.inject({ method: 'POST', url: '/api/uploadFileChat', payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } });
+}
+
+describe('stand-in messaging calls', () => {
+  it('answers the groups of a user by position and refuses an unknown one', async () => {
+    const [user, groups] = (await get('/api/get-user/4')).json();
+    expect(user).toMatchObject({ id: 4, user: 'javier' });
+    expect(groups.map((g: { group_id: number }) => g.group_id)).toEqual([501, 502]);
+    expect((await get('/api/get-user/777')).statusCode).toBe(400);
+  });
+
+  it('offers every other employee as a contact and lists group and one-to-one chats with their last message', async () => {
+    const reply = (await get('/api/get-messages/4')).json();
+    expect(reply.users.map((u: { id: number }) => u.id)).toEqual([1, 2, 3]);
+    const [first, second, third] = reply.groups;
+    expect(first.groupInfo).toMatchObject({ id: 501, group_name: 'Jornada de puertas abiertas' });
+    expect(first.groupInfo.eventInfo._cover).toMatch(/\/files\/events\/.+\.png$/);
+    expect(JSON.parse(first.groupInfo._lastMessage.message).content).toBe('A las diez, en la entrada principal.');
+    expect(second.groupInfo.id).toBe(502);
+    expect(second.groupInfo._lastMessage).toBeUndefined();
+    expect(third).toMatchObject({ id: 3, user: 'lucia', name: 'Lucía Fernández' });
+    expect(JSON.parse(third._lastMessage.message).content).toBe('Claro, te la mando mañana.');
+  });
+
+  it('keeps the history newest first and awards the first use of each kind once', async () => {
+    const replies = [
+      (await post('/api/sendMessage', { from_id: 2, to_id: 1, message: message('uno', 2) })).json(),
+      (await post('/api/sendMessage', { from_id: 2, to_id: 1, message: message('dos', 2) })).json(),
+      (await post('/api/sendMessageGroup', { from_id: 2, group_id: 501, message: message('tres', 2) })).json(),
+      (await post('/api/sendMessageGroup', { from_id: 2, group_id: '501', message: message('cuatro', 2) })).json(),
+    ];
+    expect(replies).toEqual([
+      { ft: 1, points: 50 },
+      { ft: 0, points: 0 },
+      { ft: 1, points: 75 },
+      { ft: 0, points: 0 },
+    ]);
+    expect(findAccountById(2)?.points).toBe(8300 + 125);
+    const history = (await get('/api/get-messages-other/1/2/user')).json();
+    expect(history.map((row: { message: string }) => JSON.parse(row.message).content)).toEqual(['dos', 'uno']);
+    expect(history[0].from_id).toBe(2);
+    const group = (await get('/api/get-messages-other/1/501/group')).json();
+    expect(JSON.parse(group[0].message).content).toBe('cuatro');
+  });
+
+  it.each([
+    ['a group the sender is not in', '/api/sendMessageGroup', { from_id: 3, group_id: 501, message: message('x', 3) }],
+    ['an unknown recipient', '/api/sendMessage', { from_id: 1, to_id: 999, message: message('x', 1) }],
+    ['a message that is no record', '/api/sendMessage', { from_id: 1, to_id: 2, message: 'hola' }],
+    ['a message without content', '/api/sendMessage', { from_id: 1, to_id: 2, message: { from_id: 1 } }],
+    ['a body that is no object', '/api/sendMessage', [1, 2]],
+  ])('refuses %s with a clear JSON error', async (_case, url, body) => {
+    const res = await post(url, body);
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toMatchObject({ success: 0 });
+  });
+
+  it('shows a group history only to its members', async () => {
+    expect((await get('/api/get-messages-other/3/501/group')).statusCode).toBe(400);
+    expect((await get('/api/get-messages-other/1/2/otro')).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['plato.png', 'image/png', 'png'],
+    ['menu.pdf', 'application/pdf', 'pdf'],
+    ['canto.mp3', 'audio/mpeg', 'mp3'],
+    ['video.mp4', 'video/mp4', 'mp4'],
+    ['blob', 'application/pdf', 'pdf'],
+  ])('stores an uploaded %s (%s) and gives its extension and address', async (name, type, extension) => {
+    const reply = (await multipart(name, type, Buffer.from('datos'))).json();
+    expect(reply.success).toBe(true);
+    const file = JSON.parse(reply.dataFile);
+    expect(file.extension_file).toBe(extension);
+    expect(file.url_file).toMatch(new RegExp(`/files/chat/[^/]+\\.${extension}$`));
+    const served = await app.inject({ method: 'GET', url: new URL(file.url_file).pathname });
+    expect(served.body).toBe('datos');
+  });
+
+  it('refuses a file of another kind with a message the chat can show', async () => {
+    const reply = (await multipart('script.sh', 'text/x-sh', Buffer.from('echo'))).json();
+    expect(reply).toEqual({ success: false, msj: 'Tipo de archivo no permitido' });
+  });
+});

@@ -1,0 +1,215 @@
+import { FastifyInstance } from 'fastify';
+import path from 'node:path';
+
+import { badRequest, bodyObject } from '../http';
+import { clientScript } from '../messaging/client-script.mjs';
+import { fileUrl } from '../public-url';
+import { GUEST_USER_NAME } from '../seed';
+import { SEED_CHAT, SEED_GROUPS } from '../seed/messaging';
+import { Account, areaState, findAccountById, state } from '../state';
+import { IMAGE_TYPES, UploadRefused, storeUpload } from '../uploads';
+import { userDetailOf } from './auth';
+
+/** Points for the first message a user sends in each kind of chat. */
+export const FIRST_USE_POINTS = { user: 50, group: 75 } as const;
+
+const CHAT_FILE_TYPES = [...IMAGE_TYPES, 'application/pdf', 'audio/mpeg', 'video/mp4'];
+/** A message the app sends is a small record; anything bigger is refused. */
+const MAX_MESSAGE_TEXT = 20_000;
+
+interface StoredMessage {
+  id: number;
+  from: number;
+  to: number | null;
+  group: number | null;
+  /** The ChatMessage as JSON text, as the app sent it. */
+  message: string;
+}
+
+interface Group {
+  id: number;
+  name: string;
+  cover: string;
+  members: Set<number>;
+}
+
+function fresh() {
+  const groups: Group[] = SEED_GROUPS.map((g) => ({ id: g.id, name: g.name, cover: g.cover, members: new Set(g.members) }));
+  const messages: StoredMessage[] = SEED_CHAT.map((m, i) => ({
+    id: i + 1,
+    from: m.from,
+    to: m.to ?? null,
+    group: m.group ?? null,
+    message: JSON.stringify({ content: m.content, from_id: m.from, picture: avatarOf(m.from), date: m.date }),
+  }));
+  return { groups, messages, nextId: messages.length + 1, firstUse: new Set<string>() };
+}
+
+const chat = areaState(fresh);
+
+function avatarOf(id: number): string {
+  const account = findAccountById(id);
+  return account?.avatar ? fileUrl('avatars', account.avatar) : '';
+}
+
+function groupOf(id: unknown): Group | undefined {
+  const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
+  return chat.groups.find((g) => g.id === n);
+}
+
+/** Whether the user belongs to the event's group chat (the relay asks before a join). */
+export function isGroupMember(groupId: unknown, userId: number): boolean {
+  return groupOf(groupId)?.members.has(userId) ?? false;
+}
+
+/** Makes the user a member of a group chat (a confirmed event attendance does this). */
+export function addGroupMember(groupId: number, userId: number): void {
+  groupOf(groupId)?.members.add(userId);
+}
+
+/** A ChatMessage as the app sends it: an object with text members; null when it is not one. */
+function chatMessageText(value: unknown): string | null {
+  const m = bodyObject(value);
+  if (!m || typeof m.content !== 'string') return null;
+  const text = JSON.stringify({ content: m.content, from_id: m.from_id ?? null, picture: typeof m.picture === 'string' ? m.picture : '', date: typeof m.date === 'string' ? m.date : '' });
+  return text.length > MAX_MESSAGE_TEXT ? null : text;
+}
+
+/** The one-to-one chats of a user, newest first, one per partner. */
+function oneToOneChats(me: Account) {
+  const seen = new Set<number>();
+  const rows: Record<string, unknown>[] = [];
+  for (const m of [...chat.messages].reverse()) {
+    if (m.group !== null || (m.from !== me.id && m.to !== me.id)) continue;
+    const partnerId = m.from === me.id ? (m.to as number) : m.from;
+    if (seen.has(partnerId)) continue;
+    seen.add(partnerId);
+    const partner = findAccountById(partnerId);
+    if (!partner) continue;
+    const detail = userDetailOf(partner);
+    rows.push({ id: partner.id, user: partner.user, name: partner.name, avatar: detail.avatar, _lastMessage: { message: m.message } });
+  }
+  return rows;
+}
+
+function groupChats(me: Account) {
+  return chat.groups
+    .filter((g) => g.members.has(me.id))
+    .map((g) => {
+      const last = [...chat.messages].reverse().find((m) => m.group === g.id);
+      return {
+        user: null,
+        groupInfo: {
+          id: g.id,
+          group_name: g.name,
+          eventInfo: { _cover: fileUrl('events', g.cover) },
+          ...(last ? { _lastMessage: { message: last.message } } : {}),
+        },
+      };
+    });
+}
+
+function firstUse(userId: number, kind: 'user' | 'group') {
+  const key = `${userId}:${kind}`;
+  if (chat.firstUse.has(key)) return { ft: 0, points: 0 };
+  chat.firstUse.add(key);
+  const account = findAccountById(userId);
+  if (account) account.points += FIRST_USE_POINTS[kind];
+  return { ft: 1, points: FIRST_USE_POINTS[kind] };
+}
+
+function extensionOf(fileName: string): string {
+  return path.extname(fileName).slice(1).toLowerCase();
+}
+
+export function messagingRoutes(app: FastifyInstance): void {
+  // The messaging service's client script; the app runs it only when its hash matches the pin.
+  const script = clientScript();
+  app.get('/messaging/client.js', async (_request, reply) =>
+    reply.type('application/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(script),
+  );
+
+  app.get<{ Params: { token: string } }>('/api/get-user/:token', async (request, reply) => {
+    const me = findAccountById(request.params.token);
+    if (!me) return badRequest(reply, 'Usuario desconocido');
+    const memberships = chat.groups.filter((g) => g.members.has(me.id)).map((g) => ({ group_id: g.id, user_id: me.id }));
+    return [userDetailOf(me), memberships];
+  });
+
+  app.get<{ Params: { token: string } }>('/api/get-messages/:token', async (request, reply) => {
+    const me = findAccountById(request.params.token);
+    if (!me) return badRequest(reply, 'Usuario desconocido');
+    const users = state.accounts
+      .filter((a) => a.id !== me.id && a.user !== GUEST_USER_NAME)
+      .map((a) => {
+        const detail = userDetailOf(a);
+        return { id: a.id, name: a.name, avatar: detail.avatar };
+      });
+    return { users, groups: [...groupChats(me), ...oneToOneChats(me)] };
+  });
+
+  app.get<{ Params: { user: string; other: string; type: string } }>(
+    '/api/get-messages-other/:user/:other/:type',
+    async (request, reply) => {
+      const { user, other, type } = request.params;
+      const me = findAccountById(user);
+      if (!me) return badRequest(reply, 'Usuario desconocido');
+      let rows: StoredMessage[];
+      if (type === 'group') {
+        if (!isGroupMember(other, me.id)) return badRequest(reply, 'No perteneces a este grupo');
+        const group = groupOf(other) as Group;
+        rows = chat.messages.filter((m) => m.group === group.id);
+      } else if (type === 'user') {
+        const partner = findAccountById(other);
+        if (!partner) return badRequest(reply, 'Usuario desconocido');
+        rows = chat.messages.filter(
+          (m) => m.group === null && ((m.from === me.id && m.to === partner.id) || (m.from === partner.id && m.to === me.id)),
+        );
+      } else {
+        return badRequest(reply, 'Tipo de chat no válido');
+      }
+      return rows
+        .slice()
+        .reverse()
+        .map((m) => ({ id: m.id, from_id: m.from, message: m.message }));
+    },
+  );
+
+  app.post('/api/sendMessage', async (request, reply) => {
+    const body = bodyObject(request.body);
+    if (!body) return badRequest(reply, 'Solicitud no válida');
+    const from = findAccountById(body.from_id);
+    const to = findAccountById(body.to_id);
+    const message = chatMessageText(body.message);
+    if (!from || !to) return badRequest(reply, 'Usuario desconocido');
+    if (message === null) return badRequest(reply, 'Mensaje no válido');
+    chat.messages.push({ id: chat.nextId++, from: from.id, to: to.id, group: null, message });
+    return firstUse(from.id, 'user');
+  });
+
+  app.post('/api/sendMessageGroup', async (request, reply) => {
+    const body = bodyObject(request.body);
+    if (!body) return badRequest(reply, 'Solicitud no válida');
+    const from = findAccountById(body.from_id);
+    const message = chatMessageText(body.message);
+    if (!from) return badRequest(reply, 'Usuario desconocido');
+    if (!isGroupMember(body.group_id, from.id)) return badRequest(reply, 'No perteneces a este grupo');
+    if (message === null) return badRequest(reply, 'Mensaje no válido');
+    chat.messages.push({ id: chat.nextId++, from: from.id, to: null, group: (groupOf(body.group_id) as Group).id, message });
+    return firstUse(from.id, 'group');
+  });
+
+  app.post('/api/uploadFileChat', async (request) => {
+    try {
+      const stored = await storeUpload(request, 'chat', CHAT_FILE_TYPES);
+      return {
+        success: true,
+        dataFile: JSON.stringify({ extension_file: extensionOf(stored.fileName), url_file: stored.url }),
+      };
+    } catch (err) {
+      // The chat shows the reason in its own message box.
+      if (err instanceof UploadRefused) return { success: false, msj: err.message };
+      throw err;
+    }
+  });
+}

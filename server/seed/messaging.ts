@@ -1,0 +1,32 @@
+// Seed of the messaging area: the event group chats with their members, and a short history.
+
+export interface SeedGroup {
+  /** The group chat's id at the messaging service. */
+  id: number;
+  name: string;
+  /** Picture under /files/events/. */
+  cover: string;
+  members: number[];
+}
+
+export interface SeedChatMessage {
+  from: number;
+  /** Partner's user id for a one-to-one message, absent for a group message. */
+  to?: number;
+  group?: number;
+  content: string;
+  date: string;
+}
+
+export const SEED_GROUPS: SeedGroup[] = [
+  { id: 501, name: 'Jornada de puertas abiertas', cover: 'jornada-puertas-abiertas.png', members: [1, 2, 4] },
+  { id: 502, name: 'Taller de cocina marinera', cover: 'taller-cocina.png', members: [3, 4] },
+];
+
+/** Oldest first, as they were sent. */
+export const SEED_CHAT: SeedChatMessage[] = [
+  { from: 4, group: 501, content: '¿Alguien sabe a qué hora abren la planta el sábado?', date: '12-12-2026 09:14' },
+  { from: 1, group: 501, content: 'A las diez, en la entrada principal.', date: '12-12-2026 09:20' },
+  { from: 3, to: 4, content: 'Javier, ¿me pasas la receta del pulpo?', date: '15-12-2026 18:02' },
+  { from: 4, to: 3, content: 'Claro, te la mando mañana.', date: '15-12-2026 18:10' },
+];

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonCol, IonContent, IonGrid, IonIcon, IonInput, IonRow } from '@ionic/angular';
+
+import { FireworkComponent } from '../../shared/firework/firework.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { SafeHtmlPipe } from '../../shared/safe-html.pipe';
+import { DetailMessagesPageRoutingModule } from './detail-messages-routing.module';
+import { DetailMessagesPage } from './detail-messages.page';
+
+@NgModule({
+  imports: [DetailMessagesPageRoutingModule, IonContent, IonGrid, IonRow, IonCol, IonIcon, IonInput, PageHeaderComponent, SafeHtmlPipe, FireworkComponent],
+  declarations: [DetailMessagesPage],
+})
+export class DetailMessagesPageModule {}

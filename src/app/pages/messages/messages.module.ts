@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonSearchbar } from '@ionic/angular';
+
+import { ConnectedPipe } from '../../pipes/connected/connected.pipe';
+import { JsonPipe } from '../../pipes/json/json.pipe';
+import { FooterBarComponent } from '../../shared/footer-bar/footer-bar.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { MessagesPageRoutingModule } from './messages-routing.module';
+import { MessagesPage } from './messages.page';
+
+@NgModule({
+  imports: [MessagesPageRoutingModule, IonContent, IonSearchbar, PageHeaderComponent, FooterBarComponent],
+  declarations: [MessagesPage, ConnectedPipe, JsonPipe],
+  exports: [ConnectedPipe, JsonPipe],
+})
+export class MessagesPageModule {}

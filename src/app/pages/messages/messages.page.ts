@@ -1,0 +1,130 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { PresenceClient, UsersChanged } from '../../platform/presence-client';
+import { UserDetail } from '../../services/api-records';
+import { AppEvents } from '../../services/app-events.service';
+import { AuthService } from '../../services/auth.service';
+import { KeyValueStore } from '../../services/key-value-store.service';
+import {
+  ACTIVE_CHAT_KEYS,
+  ChatContact,
+  ChatKind,
+  MessagesReply,
+  RecentChat,
+  isGroupChat,
+} from '../../services/messaging.records';
+import { readUserDetail } from '../../services/user-detail';
+import { DEFAULT_AVATAR, paintAvatar } from '../../shared/paint-avatar';
+import { filterByText } from '../../shared/text-filter';
+
+/** Time the slider needs to draw its pictures' elements before they are painted. */
+const PAINT_DELAY_MS = 200;
+
+/** "MENSAJERÍA": contacts with their presence, search and the recent chats. */
+@Component({
+  selector: 'app-messages',
+  templateUrl: './messages.page.html',
+  styleUrls: ['./messages.page.scss'],
+  standalone: false,
+})
+export class MessagesPage implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly events = inject(AppEvents);
+  private readonly store = inject(KeyValueStore);
+  private readonly nav = inject(NavController);
+  private readonly presence = inject(PresenceClient);
+  private readonly destroyRef = inject(DestroyRef);
+
+  userDetail: UserDetail | null = null;
+  readonly slidesPerView = 4;
+  readonly usersApp = signal<ChatContact[]>([]);
+  /** The recent chats shown; null until a reply brings a list. */
+  readonly groups = signal<RecentChat[] | null>(null);
+  /** The recent chats of the last reply, which the search filters. */
+  private items2: RecentChat[] | null = null;
+
+  ngOnInit(): void {
+    this.userDetail = readUserDetail(this.store);
+    const stopListening = this.presence.onUsersChanged((change) => this.paintPresence(change));
+    this.destroyRef.onDestroy(stopListening);
+    this.presence.open(this.userDetail?.id ?? null);
+
+    this.events.unsubscribe('reloadContacts');
+    this.events.subscribe('reloadContacts', () => this.reloadContacts(), this.destroyRef);
+    this.reloadContacts();
+  }
+
+  ionViewWillEnter(): void {
+    // Back from a chat: announce ourselves again, so others see us online while we are here.
+    if (!this.presence.connected) this.presence.open(this.userDetail?.id ?? null);
+  }
+
+  ionViewWillLeave(): void {
+    this.presence.close();
+  }
+
+  reloadContacts(): void {
+    this.auth.messagesData().subscribe({
+      next: (reply) => {
+        const { users, groups } = (reply ?? {}) as MessagesReply;
+        const contacts = Array.isArray(users) ? users : [];
+        const chats = Array.isArray(groups) ? groups : null;
+        this.usersApp.set(contacts);
+        this.items2 = chats;
+        this.groups.set(chats);
+        this.store.setJson('usersApp', users ?? null);
+        this.store.setJson('groups', groups ?? null);
+        setTimeout(() => {
+          for (const contact of contacts) paintAvatar(`user_photo_${contact.id}`, { avatar: contact.avatar ?? null });
+        }, PAINT_DELAY_MS);
+      },
+      error: (err) => console.error('contacts not loaded', err),
+    });
+  }
+
+  initializeItems(): void {
+    this.groups.set(this.items2);
+  }
+
+  getItems(event: Event): void {
+    this.initializeItems();
+    const typed = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    if (!this.items2) return;
+    this.groups.set(filterByText(this.items2, typed, (chat) => (chat.groupInfo ? chat.groupInfo.group_name : chat.name)));
+  }
+
+  goMessage(id: unknown, name: unknown, kind: ChatKind): void {
+    this.store.set(ACTIVE_CHAT_KEYS.id, String(id ?? ''));
+    this.store.set(ACTIVE_CHAT_KEYS.name, String(name ?? ''));
+    this.store.set(ACTIVE_CHAT_KEYS.kind, kind);
+    void this.nav.navigateForward('/detail-messages');
+  }
+
+  openChat(chat: RecentChat): void {
+    if (isGroupChat(chat)) this.goMessage(chat.groupInfo?.id, chat.groupInfo?.group_name, 'group');
+    else this.goMessage(chat.id, chat.name, 'user');
+  }
+
+  firstWord(name: unknown): string {
+    return typeof name === 'string' ? name.split(' ')[0] : '';
+  }
+
+  /** A recent chat's picture, title and last message, for either kind. */
+  rowOf(chat: RecentChat): { picture: string | null; title: string; last: unknown } {
+    if (isGroupChat(chat)) {
+      const info = chat.groupInfo;
+      return { picture: info?.eventInfo?._cover ?? null, title: info?.group_name ?? '', last: info?._lastMessage?.message };
+    }
+    return { picture: chat.avatar || DEFAULT_AVATAR, title: chat.name ?? '', last: chat._lastMessage?.message };
+  }
+
+  cssUrl(url: string | null): string | null {
+    return url ? `url(${JSON.stringify(url)})` : null;
+  }
+
+  private paintPresence(change: UsersChanged): void {
+    const dot = document.getElementById(`userCon_${String(change.user)}`);
+    if (dot) dot.style.backgroundColor = change.event === 'left' ? 'red' : 'green';
+  }
+}
