@@ -16,6 +16,34 @@ const routes: Routes = [
     loadChildren: () => import('./pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
     canActivate: [AuthGuard],
   },
+  {
+    path: 'news',
+    loadChildren: () => import('./pages/news/news.module').then((m) => m.NewsPageModule),
+  },
+  {
+    path: 'detail-new',
+    loadChildren: () => import('./pages/detail-new/detail-new.module').then((m) => m.DetailNewPageModule),
+  },
+  {
+    path: 'socials',
+    loadChildren: () => import('./pages/socials/socials.module').then((m) => m.SocialsPageModule),
+  },
+  {
+    path: 'detail-socials',
+    loadChildren: () => import('./pages/detail-socials/detail-socials.module').then((m) => m.DetailSocialsPageModule),
+  },
+  {
+    path: 'ads',
+    loadChildren: () => import('./pages/ads/ads.module').then((m) => m.AdsPageModule),
+  },
+  {
+    path: 'detail-ad',
+    loadChildren: () => import('./pages/detail-ad/detail-ad.module').then((m) => m.DetailAdPageModule),
+  },
+  {
+    path: 'publish-ad',
+    loadChildren: () => import('./pages/publish-ad/publish-ad.module').then((m) => m.PublishAdPageModule),
+  },
 ];
 
 @NgModule({
