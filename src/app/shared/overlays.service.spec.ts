@@ -16,6 +16,7 @@ class FakeLoadingController {
         resolve({
           present: async () => void (overlay.presented = true),
           dismiss: async () => void (overlay.dismissed = true),
+          remove: () => undefined,
         }),
       );
     });

@@ -32,7 +32,11 @@ export class Overlays {
     entry.ready = this.loadingCtrl
       .create({ message, spinner: 'crescent' })
       .then(async (loading) => {
-        if (entry.closed) return null;
+        if (entry.closed) {
+          // Closed before it showed: it never shows, and leaves nothing behind in the page.
+          loading.remove();
+          return null;
+        }
         await loading.present();
         if (entry.closed) {
           await loading.dismiss();

@@ -62,10 +62,12 @@ export function heartOf(state: unknown): 'on' | 'off' | null {
   selector: 'app-favourite-toggle',
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: ['.fav_heart { background: none; border: 0; padding: 0; font-size: 3em; line-height: 0; }'],
   template: `
     @if (heart(); as shown) {
-      <ion-icon name="heart" role="button" aria-label="Favorito" [attr.aria-pressed]="shown === 'on'"
-                [style.font-size]="'3em'" [style.color]="shown === 'on' ? '#03a9f3' : '#999'" (click)="tap()"></ion-icon>
+      <button type="button" class="fav_heart" aria-label="Favorito" [attr.aria-pressed]="shown === 'on'" (click)="tap()">
+        <ion-icon name="heart" [style.color]="shown === 'on' ? '#03a9f3' : '#999'"></ion-icon>
+      </button>
     }
   `,
 })

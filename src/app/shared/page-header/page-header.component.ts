@@ -17,7 +17,9 @@ import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ion
       </ion-toolbar>
     </ion-header>
   `,
-  styles: [':host { display: contents; }'],
+  // The toolkit shows the back button only for a header that is a direct child of a page that
+  // can go back; this header sits inside our own element, so it says the same for itself.
+  styles: [':host { display: contents; } :host-context(.can-go-back) ion-back-button { display: block; }'],
 })
 export class PageHeaderComponent {
   readonly title = input<string>('');
