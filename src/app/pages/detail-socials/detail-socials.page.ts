@@ -6,16 +6,7 @@ import { KeyValueStore } from '../../services/key-value-store.service';
 import { SocialBenefit } from '../../services/socials.records';
 import { readUserDetail } from '../../services/user-detail';
 import { RecordHandoff } from '../../shared/record-handoff.service';
-
-/** The address or phone line: the value, or "Sin registro" when there is none. */
-export function orNoRecord(value: unknown): string {
-  return value === undefined || value === null || value === '' || value === 0 ? 'Sin registro' : String(value);
-}
-
-/** "Si" when the value reads as the number 1 (1, "1" and true), else "No". */
-export function inForce(vigor: unknown): 'Si' | 'No' {
-  return Number(vigor) === 1 ? 'Si' : 'No';
-}
+import { inForce, orNoRecord } from './benefit-lines';
 
 /** One corporate benefit: firm, service, description, address, phone, conditions, in force. */
 @Component({
