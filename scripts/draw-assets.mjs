@@ -6,6 +6,9 @@
 // one-pixel anti-aliasing, and written out as PNG (zlib deflate) or GIF89a
 // (own LZW encoder). SVG files are written by hand.
 //
+// It also draws the stand-in back end's seed covers (server/media/entries/ and
+// server/media/socials/) from the same tile pictures.
+//
 // Run:  node scripts/draw-assets.mjs
 
 import fs from 'node:fs';
@@ -15,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const OUT = path.resolve(HERE, '..', 'src', 'assets');
+const MEDIA = path.resolve(HERE, '..', 'server', 'media');
 
 // ---------------------------------------------------------------------------
 // Colours
@@ -404,8 +408,8 @@ function encodeGIF(canvas) {
   ]);
 }
 
-function save(rel, buf) {
-  const file = path.join(OUT, rel);
+function save(rel, buf, root = OUT) {
+  const file = path.join(root, rel);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, buf);
   console.log(`${rel.padEnd(22)} ${String(buf.length).padStart(7)} bytes`);
@@ -860,6 +864,72 @@ const SHAPES_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="350" height="
 `;
 
 // ---------------------------------------------------------------------------
+// Plus sign of the ad photo tile
+// ---------------------------------------------------------------------------
+
+function drawPlus() {
+  const c = icon(128);
+  c.fill(circle(50, 50, 46), C.slate);
+  c.fill(union(line(50, 28, 50, 72, 10), line(28, 50, 72, 50, 10)), C.white);
+  return c;
+}
+
+// ---------------------------------------------------------------------------
+// Seed covers of the stand-in (600 x 300): a coloured band with waves and a tile picture
+// ---------------------------------------------------------------------------
+
+/** Copies a canvas onto another at pixel (x0, y0), blending by coverage. */
+function blit(dst, src, x0, y0) {
+  for (let j = 0; j < src.h; j++) {
+    for (let i = 0; i < src.w; i++) {
+      const x = x0 + i;
+      const y = y0 + j;
+      if (x < 0 || y < 0 || x >= dst.w || y >= dst.h) continue;
+      const s = (j * src.w + i) * 4;
+      const d = (y * dst.w + x) * 4;
+      const k = 1 - src.px[s + 3];
+      for (let n = 0; n < 4; n++) dst.px[d + n] = src.px[s + n] + dst.px[d + n] * k;
+    }
+  }
+}
+
+function drawCover(bg, accent, picture, side = 'center') {
+  const c = new Canvas(600, 300, 3);
+  c.fill(rrect(-10, -10, 220, 120), bg);
+  c.fill(circle(side === 'left' ? 150 : 50, 20, 38), accent, 0.35);
+  const wave = (y0, amp, phase) => {
+    const pts = [];
+    for (let x = -10; x <= 210; x += 2) pts.push([x, y0 + amp * Math.sin((x / 200) * Math.PI * 4 + phase)]);
+    pts.push([210, 120], [-10, 120]);
+    return poly(pts);
+  };
+  c.fill(wave(80, 3, 0), accent, 0.4);
+  c.fill(wave(88, 2.5, 1.5), C.white, 0.25);
+  c.fill(circle(side === 'left' ? 70 : 100, 46, 40), C.white, 0.9);
+  const x0 = side === 'left' ? 210 - 128 : 300 - 128;
+  blit(c, picture(), x0, 10);
+  return c;
+}
+
+const COVERS = {
+  'entries/noticia-1.png': () => drawCover(C.blue, C.blueLight, drawNoticias),
+  'entries/noticia-2.png': () => drawCover(C.orange, C.orangePale, drawEventos, 'left'),
+  'entries/noticia-3.png': () => drawCover(C.slate, C.slatePale, drawCocina),
+  'entries/noticia-4.png': () => drawCover(C.blueDark, C.blue, drawCorporativos, 'left'),
+  'entries/noticia-5.png': () => drawCover(C.goldDark, C.gold, drawCofre),
+  'entries/noticia-6.png': () => drawCover(C.dark, C.slate, drawChat, 'left'),
+  'entries/anuncio-1.png': () => drawCover(C.orangeDark, C.orange, drawSpeaker),
+  'entries/anuncio-2.png': () => drawCover(C.blue, C.blueDark, drawSpeaker, 'left'),
+  'entries/anuncio-3.png': () => drawCover(C.slate, C.slateLight, drawChat),
+  'socials/beneficio-1.png': () => drawCover(C.blueDark, C.blueLight, drawCorporativos),
+  'socials/beneficio-2.png': () => drawCover(C.orange, C.gold, drawCofreSemanal, 'left'),
+  'socials/beneficio-3.png': () => drawCover(C.slate, C.blueLight, drawCocina),
+  'socials/beneficio-4.png': () => drawCover(C.bronze, C.bronzeLight, drawCofreMensual, 'left'),
+  'socials/beneficio-5.png': () => drawCover(C.blue, C.white, drawEventos),
+  'socials/beneficio-6.png': () => drawCover(C.dark, C.orange, drawRanking, 'left'),
+};
+
+// ---------------------------------------------------------------------------
 // Write everything
 // ---------------------------------------------------------------------------
 
@@ -889,9 +959,11 @@ const PNGS = {
   'badge_3.png': drawBadge3,
   'cofre_semanal.png': drawCofreSemanal,
   'cofre_mensual.png': drawCofreMensual,
+  'plus.png': drawPlus,
 };
 
 for (const [name, draw] of Object.entries(PNGS)) save(name, encodePNG(draw()));
 save('pez_login.gif', encodeGIF(drawLoginBanner()));
 save('footer-bg.svg', Buffer.from(FOOTER_SVG, 'utf8'));
 save('shapes.svg', Buffer.from(SHAPES_SVG, 'utf8'));
+for (const [name, draw] of Object.entries(COVERS)) save(name, encodePNG(draw()), MEDIA);

@@ -2,7 +2,9 @@ import { FastifyInstance } from 'fastify';
 
 import { authRoutes } from './auth';
 import { messagingRoutes } from './messaging';
+import { newsRoutes } from './news';
 import { quizRoutes } from './quiz';
+import { socialsRoutes } from './socials';
 
 /** The stand-in's areas, one module each. */
-export const AREAS: ((app: FastifyInstance) => void)[] = [authRoutes, quizRoutes, messagingRoutes];
+export const AREAS: ((app: FastifyInstance) => void)[] = [authRoutes, quizRoutes, newsRoutes, socialsRoutes, messagingRoutes];

@@ -35,6 +35,14 @@ const routes: Routes = [
     canActivate: [AuthGuard],
   },
   {
+    path: 'news',
+    loadChildren: () => import('./pages/news/news.module').then((m) => m.NewsPageModule),
+  },
+  {
+    path: 'detail-new',
+    loadChildren: () => import('./pages/detail-new/detail-new.module').then((m) => m.DetailNewPageModule),
+  },
+  {
     path: 'messages',
     loadChildren: () => import('./pages/messages/messages.module').then((m) => m.MessagesPageModule),
   },
@@ -47,8 +55,28 @@ const routes: Routes = [
     loadChildren: () => import('./pages/questions/questions.module').then((m) => m.QuestionsPageModule),
   },
   {
+    path: 'socials',
+    loadChildren: () => import('./pages/socials/socials.module').then((m) => m.SocialsPageModule),
+  },
+  {
+    path: 'detail-socials',
+    loadChildren: () => import('./pages/detail-socials/detail-socials.module').then((m) => m.DetailSocialsPageModule),
+  },
+  {
     path: 'pages',
     loadChildren: () => import('./pages/pages.module').then((m) => m.PagesPageModule),
+  },
+  {
+    path: 'ads',
+    loadChildren: () => import('./pages/ads/ads.module').then((m) => m.AdsPageModule),
+  },
+  {
+    path: 'detail-ad',
+    loadChildren: () => import('./pages/detail-ad/detail-ad.module').then((m) => m.DetailAdPageModule),
+  },
+  {
+    path: 'publish-ad',
+    loadChildren: () => import('./pages/publish-ad/publish-ad.module').then((m) => m.PublishAdPageModule),
   },
   {
     path: 'pagesprivacy',

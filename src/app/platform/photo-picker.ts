@@ -59,33 +59,32 @@ export class PhotoPicker {
   }
 
   choose(sheet: PhotoSheet): Promise<PickedFile | null> {
-    return new Promise<PickedFile | null>((resolve) => {
-      const buttons = sheet.buttons.map((b) => ({
-        text: b.text,
-        icon: b.icon,
-        handler: () => {
-          this.pick(b.source, sheet.quality).then(resolve, (err) => {
-            console.error('photo picker failed', err);
-            resolve(null);
-          });
-        },
-      }));
-      const all = sheet.cancel
-        ? [...buttons, { text: sheet.cancel, icon: 'close', role: 'cancel', handler: () => resolve(null) }]
-        : buttons;
-      this.sheets
-        .create({ header: sheet.header, buttons: all })
-        .then(async (actionSheet) => {
-          await actionSheet.present();
-          const { role } = await actionSheet.onDidDismiss();
-          // A tap outside closes without a choice.
-          if (role === 'backdrop' || role === 'cancel') resolve(null);
-        })
-        .catch((err) => {
-          console.error('photo sheet failed', err);
-          resolve(null);
+    let picking: Promise<PickedFile | null> = Promise.resolve(null);
+    const buttons = sheet.buttons.map((b) => ({
+      text: b.text,
+      icon: b.icon,
+      handler: () => {
+        picking = this.pick(b.source, sheet.quality).catch((err) => {
+          console.error('photo picker failed', err);
+          return null;
         });
-    });
+      },
+    }));
+    const all = sheet.cancel ? [...buttons, { text: sheet.cancel, icon: 'close', role: 'cancel' }] : buttons;
+    return this.sheets
+      .create({ header: sheet.header, buttons: all })
+      .then(async (actionSheet) => {
+        await actionSheet.present();
+        // The picture is handed on only once the sheet is gone, so the upload's overlay never
+        // overlaps the closing sheet (two overlapping overlays can leave the page hidden from
+        // assistive technology). Cancel or a tap outside leaves `picking` at null.
+        await actionSheet.onDidDismiss();
+        return picking;
+      })
+      .catch((err) => {
+        console.error('photo sheet failed', err);
+        return null;
+      });
   }
 
   private async pick(source: PhotoSource, quality: number): Promise<PickedFile | null> {

@@ -1,0 +1,39 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+/** Opens a hub tile by its caption and waits for the page (by its element) and its header. */
+export async function openTile(page: Page, caption: string | RegExp, tag: string, header: string): Promise<void> {
+  await page.locator('.div_img_menu', { hasText: caption }).click();
+  await expect(page.locator(tag).locator('ion-title')).toHaveText(header);
+}
+
+/** Scrolls a page to its end, where a paged list asks for more. */
+export async function scrollToEnd(page: Page, tag: string): Promise<void> {
+  await page
+    .locator(tag)
+    .locator('ion-content')
+    .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+}
+
+/** The cover cards of a page. */
+export const coverCards = (page: Page, tag: string) => page.locator(tag).locator('app-cover-card');
+
+/** Two taps in a row, faster than any reply. */
+export async function doubleTap(target: Locator): Promise<void> {
+  await target.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+}
+
+/** The "more" offsets asked under a path, in order. */
+export function offsets(urls: { url: string }[]): number[] {
+  return urls.map((r) => Number(r.url.split('/more/')[1].split('/')[0]));
+}
+
+/** Lets a call under the path wait a moment, so its overlay can be seen. */
+export async function slowDown(page: Page, glob: string, ms = 800): Promise<void> {
+  await page.route(glob, async (route) => {
+    await new Promise((r) => setTimeout(r, ms));
+    await route.continue();
+  });
+}

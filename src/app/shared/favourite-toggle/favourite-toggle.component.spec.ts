@@ -1,0 +1,84 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject, of } from 'rxjs';
+
+import { AuthService } from '../../services/auth.service';
+import { GuestAlert } from '../guest';
+import { Overlays } from '../overlays.service';
+import { FavouriteToggleComponent, heartOf } from './favourite-toggle.component';
+
+describe('heartOf', () => {
+  it.each([
+    [1, 'on'],
+    ['1', 'on'],
+    [true, 'on'],
+    [0, 'off'],
+    ['0', 'off'],
+    [false, 'off'],
+    [null, null],
+    [undefined, null],
+    ['', null],
+    [2, null],
+    ['si', null],
+    [{ state: 1 }, null],
+  ])('%o shows %s', (state, heart) => {
+    expect(heartOf(state)).toBe(heart);
+  });
+});
+
+describe('FavouriteToggleComponent', () => {
+  function setup(user: { user: string } | null, check: unknown = 0) {
+    const calls: string[] = [];
+    const add = new Subject<unknown>();
+    const auth = {
+      verifyEntFavorite: () => (calls.push('check'), of(check)),
+      addEntFavorite: (id: unknown) => (calls.push(`add:${id}`), add),
+      removeEntFavorite: (id: unknown) => (calls.push(`remove:${id}`), of(0)),
+    };
+    const overlays = {
+      presentLoad: (t: string) => calls.push(`load:${t}`),
+      dismissLoad: () => calls.push('dismiss'),
+      presentToast: (t: string) => calls.push(`toast:${t}`),
+    };
+    const guest = { presentAlertGuest: () => calls.push('guest') };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AuthService, useValue: auth },
+        { provide: Overlays, useValue: overlays },
+        { provide: GuestAlert, useValue: guest },
+      ],
+    });
+    const fixture = TestBed.createComponent(FavouriteToggleComponent);
+    fixture.componentRef.setInput('kind', 'news');
+    fixture.componentRef.setInput('recordId', 7);
+    fixture.componentRef.setInput('user', user);
+    fixture.detectChanges();
+    return { fixture, calls, add };
+  }
+
+  it('adds once while the call is in flight, then takes the reply as its state', () => {
+    const { fixture, calls, add } = setup({ user: 'ana' });
+    const component = fixture.componentInstance;
+    component.tap();
+    component.tap();
+    add.next(1);
+    expect(calls).toEqual(['check', 'load:Agregando a favoritos', 'add:7', 'dismiss', 'toast:Noticia agregada a favoritas']);
+    expect(component.state()).toBe(1);
+    component.tap();
+    expect(calls.slice(5)).toEqual(['load:Removiendo de favoritos', 'remove:7', 'dismiss', 'toast:Noticia removida de favoritas']);
+    expect(component.state()).toBe(0);
+  });
+
+  it('bars the guest with the alert and sends nothing', () => {
+    const { fixture, calls } = setup({ user: 'brivaltoGuest' });
+    fixture.componentInstance.tap();
+    expect(calls).toEqual(['check', 'guest']);
+  });
+
+  it('shows no heart, and takes no tap, while the state is not 0 or 1', () => {
+    const { fixture, calls } = setup({ user: 'ana' }, 'error');
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('button')).toBeNull();
+    fixture.componentInstance.tap();
+    expect(calls).toEqual(['check']);
+  });
+});

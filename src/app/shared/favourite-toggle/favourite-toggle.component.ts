@@ -1,0 +1,126 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { heart } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+
+import { UserDetail } from '../../services/api-records';
+import { AuthService } from '../../services/auth.service';
+import { GuestAlert, isGuest } from '../guest';
+import { Overlays } from '../overlays.service';
+
+export type FavouriteKind = 'news' | 'recipe' | 'event';
+
+interface FavouriteCalls {
+  /** Reads the record's id from its hand-off key itself. */
+  check(auth: AuthService): Observable<unknown>;
+  add(auth: AuthService, id: number | string): Observable<unknown>;
+  remove(auth: AuthService, id: number | string): Observable<unknown>;
+  addToast: string;
+  removeToast: string;
+  /** The state shown before the check answers (and kept when it fails). */
+  initial: 0 | null;
+}
+
+/** The three detail pages with a favourite heart. */
+export const FAVOURITES: Record<FavouriteKind, FavouriteCalls> = {
+  news: {
+    check: (auth) => auth.verifyEntFavorite(),
+    add: (auth, id) => auth.addEntFavorite(id),
+    remove: (auth, id) => auth.removeEntFavorite(id),
+    addToast: 'Noticia agregada a favoritas',
+    removeToast: 'Noticia removida de favoritas',
+    initial: null,
+  },
+  recipe: {
+    check: (auth) => auth.verifyRecFavorite(),
+    add: (auth, id) => auth.addRecFavorite(id),
+    remove: (auth, id) => auth.removeRecFavorite(id),
+    addToast: 'Receta agregada a favoritas',
+    removeToast: 'Receta removida de favoritas',
+    initial: null,
+  },
+  event: {
+    check: (auth) => auth.verifyActFavorite(),
+    add: (auth, id) => auth.addActFavorite(id),
+    remove: (auth, id) => auth.removeActFavorite(id),
+    addToast: 'Evento agregado a favoritos',
+    removeToast: 'Evento removido de favoritos',
+    initial: 0,
+  },
+};
+
+/** The heart a state shows: blue for 1, grey for 0 (loosely), none for anything else. */
+export function heartOf(state: unknown): 'on' | 'off' | null {
+  if (state === 1 || state === '1' || state === true) return 'on';
+  if (state === 0 || state === '0' || state === false) return 'off';
+  return null;
+}
+
+/** The favourite heart of a detail page: checks the record's state, then toggles it on a tap. */
+@Component({
+  selector: 'app-favourite-toggle',
+  imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: ['.fav_heart { background: none; border: 0; padding: 0; font-size: 3em; line-height: 0; }'],
+  template: `
+    @if (heart(); as shown) {
+      <button type="button" class="fav_heart" aria-label="Favorito" [attr.aria-pressed]="shown === 'on'" (click)="tap()">
+        <ion-icon name="heart" [style.color]="shown === 'on' ? '#03a9f3' : '#999'"></ion-icon>
+      </button>
+    }
+  `,
+})
+export class FavouriteToggleComponent implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly overlays = inject(Overlays);
+  private readonly guestAlert = inject(GuestAlert);
+
+  readonly kind = input.required<FavouriteKind>();
+  readonly recordId = input.required<number | string>();
+  readonly user = input<UserDetail | null>(null);
+
+  readonly state = signal<unknown>(null);
+  protected readonly heart = computed(() => heartOf(this.state()));
+  private busy = false;
+
+  constructor() {
+    addIcons({ heart });
+  }
+
+  ngOnInit(): void {
+    const calls = FAVOURITES[this.kind()];
+    this.state.set(calls.initial);
+    calls.check(this.auth).subscribe({
+      next: (reply) => this.state.set(reply),
+      error: (err) => console.error('favourite check failed', err),
+    });
+  }
+
+  tap(): void {
+    const shown = this.heart();
+    if (!shown || this.busy) return;
+    if (isGuest(this.user())) {
+      this.guestAlert.presentAlertGuest();
+      return;
+    }
+    const calls = FAVOURITES[this.kind()];
+    const adding = shown === 'off';
+    this.busy = true;
+    this.overlays.presentLoad(adding ? 'Agregando a favoritos' : 'Removiendo de favoritos');
+    const call = adding ? calls.add(this.auth, this.recordId()) : calls.remove(this.auth, this.recordId());
+    call.subscribe({
+      next: (reply) => {
+        this.busy = false;
+        this.overlays.dismissLoad();
+        this.overlays.presentToast(adding ? calls.addToast : calls.removeToast);
+        this.state.set(reply);
+      },
+      error: (err) => {
+        this.busy = false;
+        this.overlays.dismissLoad();
+        console.error('favourite change failed', err);
+      },
+    });
+  }
+}

@@ -1,0 +1,138 @@
+import { Observable, Subject, of, throwError } from 'rxjs';
+
+import { LoadMoreEvent, PagedList, PagedSource, countedPage, listPage } from './paged-list';
+
+const entries = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+
+/** A source that answers each "more" offset from a table and records what was asked. */
+function source(first: unknown, pages: Record<number, unknown>) {
+  const asked: number[] = [];
+  const src: PagedSource = {
+    first: () => of(first),
+    more: (offset) => {
+      asked.push(offset);
+      const page = pages[offset];
+      return page instanceof Error ? throwError(() => page) : of(page ?? []);
+    },
+    page: listPage,
+  };
+  return { src, asked };
+}
+
+function scrollEvent() {
+  const completed = { count: 0 };
+  const event: LoadMoreEvent = { target: { complete: () => void completed.count++ } };
+  return { event, completed };
+}
+
+describe('PagedList', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it.each([
+    {
+      name: 'pages of 5, 5, 3 then empty',
+      pages: { 5: entries(6, 5), 10: entries(11, 5), 15: entries(16, 3), 20: [] },
+      asked: [5, 10, 15, 20],
+      shown: 18,
+    },
+    { name: 'a first "more" page that is empty', pages: { 5: [] }, asked: [5], shown: 5 },
+    {
+      name: 'a page of more than five: only five join, the next offset asks again',
+      pages: { 5: entries(6, 7), 10: [] },
+      asked: [5, 10],
+      shown: 10,
+    },
+    {
+      name: 'null first element ends; null elements later are skipped',
+      pages: { 5: [{ id: 6 }, null, { id: 8 }], 10: [null, { id: 99 }] },
+      asked: [5, 10],
+      shown: 7,
+    },
+    { name: 'a reply that is not a list counts as empty', pages: { 5: { error: 'x' } }, asked: [5], shown: 5 },
+    { name: 'a failed "more" call ends the spinner', pages: { 5: entries(6, 5), 10: new Error('500') }, asked: [5, 10], shown: 10 },
+  ])('$name', ({ pages, asked, shown }) => {
+    const { src, asked: offsets } = source(entries(1, 5), pages);
+    const list = new PagedList<{ id: number }>(src);
+    list.loadFirst();
+    const { event, completed } = scrollEvent();
+    list.loadMore(event);
+    expect(offsets).toEqual(asked);
+    expect(list.items().length).toBe(shown);
+    expect(completed.count).toBe(1);
+  });
+
+  it('asks the offset after the last one at the next scroll after the end', () => {
+    const { src, asked } = source(entries(1, 5), { 5: entries(6, 2) });
+    const list = new PagedList<{ id: number }>(src);
+    list.loadFirst();
+    list.loadMore(scrollEvent().event);
+    list.loadMore(scrollEvent().event);
+    expect(asked).toEqual([5, 10, 15]);
+    expect(list.items().map((e) => e.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+
+  it.each([
+    ['a list of any length', entries(1, 8), 8],
+    ['an object', { users: [] }, 0],
+    ['null', null, 0],
+  ])('shows a first page that is %s whole', (_case, reply, shown) => {
+    const list = new PagedList(source(reply, {}).src);
+    list.loadFirst();
+    expect(list.items().length).toBe(shown);
+  });
+
+  it('drops the late replies of a list that has been reloaded since, and starts from offset 0 again', () => {
+    const firsts = [new Subject<unknown>(), new Subject<unknown>()];
+    const more = new Subject<unknown>();
+    let call = 0;
+    const asked: number[] = [];
+    const list = new PagedList<{ id: number }>({
+      first: () => firsts[call++] as Observable<unknown>,
+      more: (o) => (asked.push(o), more),
+      page: listPage,
+    });
+    list.loadFirst();
+    firsts[0].next(entries(1, 5));
+    const { event, completed } = scrollEvent();
+    list.loadMore(event);
+
+    list.loadFirst(); // the page is entered again
+    more.next(entries(6, 5)); // the old "more" reply comes late
+    expect(list.items().length).toBe(5);
+    expect(completed.count).toBe(1);
+
+    firsts[1].next(entries(100, 3));
+    expect(list.items().map((e) => e.id)).toEqual([100, 101, 102]);
+    expect(list.offset).toBe(0);
+    list.loadMore(scrollEvent().event);
+    expect(asked).toEqual([5, 5]);
+  });
+
+  it('keeps a shown list when its reload fails', () => {
+    let fail = false;
+    const list = new PagedList({
+      first: () => (fail ? throwError(() => new Error('down')) : of(entries(1, 5))),
+      more: () => of([]),
+      page: listPage,
+    });
+    list.loadFirst();
+    fail = true;
+    list.loadFirst();
+    expect(list.items().length).toBe(5);
+  });
+});
+
+describe('countedPage (the events list)', () => {
+  it.each([
+    [{ count: 2, events: entries(1, 5) }, 2],
+    [{ count: '3', events: entries(1, 2) }, 2],
+    [{ count: 0, events: entries(1, 5) }, 0],
+    [{ count: -1, events: [] }, 0],
+    [{ count: 4, events: [] }, 0],
+    [{ count: 4 }, 0],
+    [[1, 2], 0],
+    [null, 0],
+  ])('%o gives %i entries', (reply, n) => {
+    expect(countedPage(reply)).toHaveLength(n);
+  });
+});
