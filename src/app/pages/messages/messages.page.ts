@@ -16,7 +16,7 @@ import {
 } from '../../services/messaging.records';
 import { readUserDetail } from '../../services/user-detail';
 import { DEFAULT_AVATAR, paintAvatar } from '../../shared/paint-avatar';
-import { filterByText } from '../../shared/text-filter';
+import { SEARCH_MEMBERS, getItems } from '../../shared/search-filter';
 
 /** Time the slider needs to draw its pictures' elements before they are painted. */
 const PAINT_DELAY_MS = 200;
@@ -91,7 +91,7 @@ export class MessagesPage implements OnInit {
     this.initializeItems();
     const typed = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     if (!this.items2) return;
-    this.groups.set(filterByText(this.items2, typed, (chat) => (chat.groupInfo ? chat.groupInfo.group_name : chat.name)));
+    this.groups.set([...getItems(this.items2, typed, SEARCH_MEMBERS.messages)]);
   }
 
   goMessage(id: unknown, name: unknown, kind: ChatKind): void {
