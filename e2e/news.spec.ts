@@ -59,7 +59,7 @@ test('a news item opens with its body; a comment and the heart each go out once 
   expect(check).toMatchObject({ method: 'POST', url: '/api/verifyActFavorite/1', body: { entry: 2 } });
 
   await slowDown(page, '**/api/addComment/**');
-  await detail.locator('ion-textarea textarea').fill('Me apunto con mi familia');
+  await detail.locator('ion-textarea textarea:not(.cloned-input)').fill('Me apunto con mi familia');
   await doubleTap(detail.getByRole('button', { name: 'Comentar' }));
   await expect(page.locator('ion-loading', { hasText: 'Procesando' })).toBeVisible();
   await expect(toast(page)).toContainText('Gracias por comentar');
@@ -68,7 +68,7 @@ test('a news item opens with its body; a comment and the heart each go out once 
   await expect(detail.locator('.comment')).toContainText('Ana Martínez');
   await expect(detail.locator('.comment')).toContainText('Me apunto con mi familia');
   await expect(detail.getByText('Sin Comentarios')).toHaveCount(0);
-  await expect(detail.locator('ion-textarea textarea')).toHaveValue('');
+  await expect(detail.locator('ion-textarea textarea:not(.cloned-input)')).toHaveValue('');
   const comments = await requestsTo('/api/addComment/');
   expect(comments).toHaveLength(1);
   expect(comments[0].body).toEqual({ comment: 'Me apunto con mi familia', entry_id: 2 });
@@ -96,7 +96,7 @@ test('the guest reads a news item but is barred from commenting and from the hea
   const detail = page.locator('app-detail-new');
   await expect(detail.getByText('¡Qué buena pinta!')).toBeVisible();
 
-  await detail.locator('ion-textarea textarea').fill('Hola');
+  await detail.locator('ion-textarea textarea:not(.cloned-input)').fill('Hola');
   await detail.getByRole('button', { name: 'Comentar' }).click();
   await expectGuestAlert(page);
   await detail.getByRole('button', { name: 'Favorito' }).click();
