@@ -233,6 +233,9 @@ async function main() {
   const baseRuns = [];
   const appRuns = [];
   try {
+    // One unmeasured pass first: the browser's own first-start costs are nobody's figure.
+    await baselineRun(browser);
+    await appRun(browser, routes);
     for (let i = 0; i < RUNS; i++) {
       // Interleaved, so that a slow spell of the machine hits both alike.
       baseRuns.push(await baselineRun(browser));
