@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { AlertController } from '@ionic/angular';
 
 import { KeyValueStore } from '../services/key-value-store.service';
+import { OverlayControllers } from '../shared/overlay-controllers';
 
 export interface PushSettings {
   /** Application id of the platform the app runs on. */
@@ -24,7 +24,7 @@ export interface PushNotice {
  */
 @Injectable({ providedIn: 'root', useFactory: () => (Capacitor.isNativePlatform() ? new DevicePush() : new BrowserPush()) })
 export abstract class PushService {
-  protected readonly alertCtrl = inject(AlertController);
+  protected readonly overlays = inject(OverlayControllers);
 
   abstract start(settings: PushSettings): Promise<void>;
 
@@ -32,8 +32,9 @@ export abstract class PushService {
   abstract deviceId(): Promise<string | null>;
 
   protected showInApp(notice: PushNotice): void {
-    this.alertCtrl
-      .create({ header: notice.title ?? '', message: notice.body ?? '', buttons: ['Ok'] })
+    this.overlays
+      .alert()
+      .then((ctrl) => ctrl.create({ header: notice.title ?? '', message: notice.body ?? '', buttons: ['Ok'] }))
       .then((alert) => alert.present())
       .catch((err) => console.error('notification alert failed', err));
   }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 
 import { UserDetail } from '../services/api-records';
+import { OverlayControllers } from './overlay-controllers';
 
 /** User name of the one shared guest account. */
 export const GUEST_USER = 'brivaltoGuest';
@@ -13,15 +13,18 @@ export function isGuest(userDetail: Pick<UserDetail, 'user'> | null | undefined)
 /** The alert that bars the guest account from a feature. */
 @Injectable({ providedIn: 'root' })
 export class GuestAlert {
-  private readonly alertCtrl = inject(AlertController);
+  private readonly controllers = inject(OverlayControllers);
 
   presentAlertGuest(): void {
-    this.alertCtrl
-      .create({
-        header: 'Espera!!',
-        message: 'Para acceder a esta funcionalidad debes registrarte!',
-        buttons: ['Ok'],
-      })
+    this.controllers
+      .alert()
+      .then((ctrl) =>
+        ctrl.create({
+          header: 'Espera!!',
+          message: 'Para acceder a esta funcionalidad debes registrarte!',
+          buttons: ['Ok'],
+        }),
+      )
       .then((alert) => alert.present())
       .catch((err) => console.error('guest alert failed', err));
   }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 import { Overlays } from './overlays.service';
 
@@ -47,9 +48,11 @@ describe('Overlays', () => {
   it('closes an overlay whose close came before it was up', async () => {
     overlays.presentLoad('Procesando');
     overlays.dismissLoad();
+    await settle();
     loading.releaseAll();
     await settle();
     const [overlay] = loading.created;
+    expect(overlay).toBeDefined();
     expect(overlay.presented && !overlay.dismissed).toBe(false);
     // Nor does its element stay in the page.
     expect(overlay.removed).toBe(true);
@@ -58,6 +61,7 @@ describe('Overlays', () => {
   it('closes an overlay that is up, and the topmost one first', async () => {
     overlays.presentLoad('Cargando Foto');
     overlays.presentLoad('Guardando anuncio');
+    await settle();
     loading.releaseAll();
     await settle();
     overlays.dismissLoad();

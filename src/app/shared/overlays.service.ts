@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, ToastController } from '@ionic/angular';
+
+import { OverlayControllers } from './overlay-controllers';
 
 export interface ToastLook {
   duration: number;
@@ -23,14 +24,14 @@ interface PendingOverlay {
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly controllers = inject(OverlayControllers);
   private readonly open: PendingOverlay[] = [];
 
   presentLoad(message: string): void {
     const entry: PendingOverlay = { closed: false, ready: Promise.resolve(null) };
-    entry.ready = this.loadingCtrl
-      .create({ message, spinner: 'crescent' })
+    entry.ready = this.controllers
+      .loading()
+      .then((ctrl) => ctrl.create({ message, spinner: 'crescent' }))
       .then(async (loading) => {
         if (entry.closed) {
           // Closed before it was up: the created element goes too, never shown.
@@ -60,8 +61,9 @@ export class Overlays {
   }
 
   presentToast(message: string, look: ToastLook = STANDARD_TOAST): void {
-    this.toastCtrl
-      .create({ message, duration: look.duration, position: 'top', color: look.color })
+    this.controllers
+      .toast()
+      .then((ctrl) => ctrl.create({ message, duration: look.duration, position: 'top', color: look.color }))
       .then((toast) => toast.present())
       .catch((err) => console.error('toast failed', err));
   }

@@ -1,0 +1,2 @@
+export function routePaths(source: string): string[];
+export function sampleUrl(path: string): string;

@@ -1,0 +1,61 @@
+// The benchmark's arithmetic: summaries of repeated runs, ratios to the baseline, budget verdicts.
+
+/** Middle value of the numbers (mean of the two middle ones for an even count). */
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * Min, median and max of the runs that produced a figure. A run that failed to measure gives
+ * null; it is counted in `missing` rather than taken as zero.
+ */
+export function summarize(values) {
+  const measured = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
+  if (measured.length === 0) return null;
+  return {
+    min: Math.min(...measured),
+    median: median(measured),
+    max: Math.max(...measured),
+    runs: measured.length,
+    missing: values.length - measured.length,
+  };
+}
+
+/** The app's median over the baseline's median; null when either side is missing or zero. */
+export function ratio(app, baseline) {
+  if (!app || !baseline || !(baseline.median > 0)) return null;
+  return app.median / baseline.median;
+}
+
+/**
+ * Verdicts for the budgets. `figures` holds the summaries of the app and the baseline; a figure
+ * that could not be measured at all breaks its budget rather than passing it.
+ */
+export function verdicts(figures, budgets) {
+  const bytes = ratio(figures.initialBytes.app, figures.initialBytes.baseline);
+  const ready = ratio(figures.loginReady.app, figures.loginReady.baseline);
+  const fetched = figures.routeScripts;
+  const worst = fetched.routes.length === 0 ? null : Math.max(...fetched.routes.map((r) => r.max ?? Infinity));
+  return [
+    {
+      budget: `initial bytes <= ${budgets.initialBytesRatio}x baseline`,
+      actual: bytes,
+      ok: bytes !== null && bytes <= budgets.initialBytesRatio,
+    },
+    {
+      budget: `login ready <= ${budgets.loginReadyRatio}x baseline`,
+      actual: ready,
+      ok: ready !== null && ready <= budgets.loginReadyRatio,
+    },
+    {
+      budget: 'no script fetched after preloading',
+      actual: worst,
+      ok: worst === 0,
+    },
+  ];
+}
+
+export const BUDGETS = { initialBytesRatio: 1.2, loginReadyRatio: 1.3 };

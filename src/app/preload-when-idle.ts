@@ -1,0 +1,29 @@
+import { Injectable } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, from, switchMap } from 'rxjs';
+
+/** Resolves once the browser has a quiet moment (or after a short wait where it cannot tell). */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: 3000 });
+    } else {
+      setTimeout(resolve, 300);
+    }
+  });
+}
+
+/**
+ * Every page module is preloaded after the first navigation, as with PreloadAllModules, but
+ * only once the first page is on screen and the browser is idle: the downloads then never
+ * compete with the start.
+ */
+@Injectable({ providedIn: 'root' })
+export class PreloadWhenIdle implements PreloadingStrategy {
+  private idle: Promise<void> | null = null;
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    this.idle ??= whenIdle();
+    return from(this.idle).pipe(switchMap(() => load()));
+  }
+}
