@@ -927,6 +927,10 @@ const COVERS = {
   'socials/beneficio-4.png': () => drawCover(C.bronze, C.bronzeLight, drawCofreMensual, 'left'),
   'socials/beneficio-5.png': () => drawCover(C.blue, C.white, drawEventos),
   'socials/beneficio-6.png': () => drawCover(C.dark, C.orange, drawRanking, 'left'),
+  // Quiz pictures: a news card, a marked calendar day, a dish.
+  'videos/pregunta1.png': () => drawCover(C.blue, C.blueLight, drawNoticias),
+  'videos/pregunta2.png': () => drawCover(C.orange, C.gold, drawEventos, 'left'),
+  'videos/pregunta3.png': () => drawCover(C.slate, C.slateLight, drawCocina),
 };
 
 // ---------------------------------------------------------------------------
