@@ -60,16 +60,22 @@ async function closePointsAlert(page: Page, message: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
-const received = (page: Page) => shownPage(page).locator('.div_message');
-const sent = (page: Page) => shownPage(page).locator('.div_message2');
-
-test('a text reaches the open chat once, awards the first-use points and shows in the recent chats', async ({ browser }) => {
+/** Ana and Carlos, each signed in in a window of their own, with their one-to-one chat open. */
+async function anaAndCarlosInTheirChat(browser: Browser): Promise<{ ana: Page; carlos: Page }> {
   const ana = await userWindow(browser, 'ana', 'ana1234');
   const carlos = await userWindow(browser, 'carlos', 'carlos1234');
   await openMessages(carlos);
   await openContactChat(carlos, 'Ana');
   await openMessages(ana);
   await openContactChat(ana, 'Carlos');
+  return { ana, carlos };
+}
+
+const received = (page: Page) => shownPage(page).locator('.div_message');
+const sent = (page: Page) => shownPage(page).locator('.div_message2');
+
+test('a text reaches the open chat once, awards the first-use points and shows in the recent chats', async ({ browser }) => {
+  const { ana, carlos } = await anaAndCarlosInTheirChat(browser);
 
   await send(ana, 'Hola Carlos, ¿comemos juntos?');
   await closePointsAlert(ana, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
@@ -90,12 +96,7 @@ test('a text reaches the open chat once, awards the first-use points and shows i
 });
 
 test('markup in a message runs nothing, and a forged sender still shows as someone else', async ({ browser }) => {
-  const ana = await userWindow(browser, 'ana', 'ana1234');
-  const carlos = await userWindow(browser, 'carlos', 'carlos1234');
-  await openMessages(carlos);
-  await openContactChat(carlos, 'Ana');
-  await openMessages(ana);
-  await openContactChat(ana, 'Carlos');
+  const { ana, carlos } = await anaAndCarlosInTheirChat(browser);
 
   const typed = '<img src=x onerror="window.__typed=1">';
   await send(ana, typed);
@@ -165,12 +166,7 @@ test("a contact's dot turns green when they open the messages page and red when 
 });
 
 test('a picture and a PDF sent by one user show as a picture and a link for the other', async ({ browser }) => {
-  const ana = await userWindow(browser, 'ana', 'ana1234');
-  const carlos = await userWindow(browser, 'carlos', 'carlos1234');
-  await openMessages(carlos);
-  await openContactChat(carlos, 'Ana');
-  await openMessages(ana);
-  await openContactChat(ana, 'Carlos');
+  const { ana, carlos } = await anaAndCarlosInTheirChat(browser);
 
   const png = Buffer.from(
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
