@@ -15,6 +15,8 @@ test('a first start shows the login page and keeps the hub out of reach', async 
   await page.goto('/dashboard');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText('PRINCIPAL')).toHaveCount(0);
+  // The side menu is drawn after the start, already switched off as the login page asked.
+  await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
 });
 
 test('a refused sign-in shows the back end message, keeps the typed values and stores nothing', async ({ page }) => {
@@ -42,6 +44,21 @@ test('an accepted sign-in lands on the hub with the user in the side menu, and a
   await page.reload();
   await expect(page.getByText('PRINCIPAL')).toBeVisible();
   await expect(page).toHaveURL(/\/dashboard$/);
+  // A later start paints the stored user into the menu as soon as the menu is drawn.
+  await page.getByLabel('Menú').click();
+  await expect(menu.getByText('ana', { exact: true })).toBeVisible();
+  await expect(menu.locator('#uploadedPhoto2')).toHaveCSS('background-image', /files\/avatars\/ana\.png/);
+});
+
+test('on a wide screen the side menu stays open beside the pages', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page, 'ana', 'ana1234');
+  await expect(page.getByText('PRINCIPAL')).toBeVisible();
+  const menu = page.locator('ion-menu');
+  await expect(menu.getByText('Mejoras Sociales')).toBeVisible();
+  const menuBox = await menu.boundingBox();
+  const pageBox = await page.locator('app-dashboard').boundingBox();
+  expect(menuBox && pageBox && menuBox.x + menuBox.width <= pageBox.x + 1).toBe(true);
 });
 
 test('the push id is posted with the stored token at a start while signed in', async ({ page }) => {
@@ -101,6 +118,7 @@ test('"Salir" returns to the login page and the hub is then out of reach', async
   await page.locator('ion-menu').getByText('Salir').click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
   expect(await storedValue(page, 'token')).toBeNull();
   // The user record stays for the menu until the next sign-in.
   expect(await storedValue(page, 'userDetail')).not.toBeNull();

@@ -1,8 +1,15 @@
-import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, effect, inject, signal, viewChild } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
@@ -15,25 +22,33 @@ import { KeyValueStore } from './services/key-value-store.service';
 import { readUserDetail } from './services/user-detail';
 import { GuestAlert, isGuest } from './shared/guest';
 import { paintAvatar } from './shared/paint-avatar';
+import { SideMenuControl } from './side-menu/side-menu-control';
 
-/** The root of the screen: the side menu beside the navigation stack, device and push start. */
+/**
+ * The root of the screen: the side menu beside the navigation stack, device and push start.
+ * The menu's parts are used only inside its deferred block, so their code stays out of the start.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
-  standalone: false,
+  imports: [IonApp, IonSplitPane, IonRouterOutlet, IonMenu, IonContent, IonList, IonItem, IonLabel],
 })
-export class AppComponent implements AfterViewInit {
+export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly events = inject(AppEvents);
-  private readonly menu = inject(MenuController);
+  protected readonly menuControl = inject(SideMenuControl);
+  private readonly menu = this.menuControl;
   private readonly guestAlert = inject(GuestAlert);
   private readonly push = inject(PushService);
   private readonly store = inject(KeyValueStore);
 
   private readonly avatar = viewChild<ElementRef<HTMLElement>>('uploadedPhoto2');
+  private readonly sideMenu = viewChild('sideMenu', { read: ElementRef });
+  /** The record the menu avatar was last painted from (first start, then each `checkUser`). */
+  private readonly painted = signal<UserDetail | null>(null);
 
   readonly userDetail = signal<UserDetail | null>(null);
   signal_type: 'android' | 'ios' | null = null;
@@ -45,12 +60,19 @@ export class AppComponent implements AfterViewInit {
       .catch((err) => console.error('device start failed', err));
     this.events.subscribe('checkUser', () => this.checkUser());
     const stored = readUserDetail(this.store);
-    if (stored) this.userDetail.set(stored);
-  }
-
-  ngAfterViewInit(): void {
-    const held = this.userDetail();
-    if (held) paintAvatar(this.avatar()?.nativeElement ?? null, held);
+    if (stored) {
+      this.userDetail.set(stored);
+      this.painted.set(stored);
+    }
+    // The menu appears after the start: paint its avatar once it is there, and again on each change.
+    effect(() => {
+      const element = this.avatar()?.nativeElement;
+      const record = this.painted();
+      if (element && record) paintAvatar(element, record);
+    });
+    effect(() => {
+      if (this.sideMenu()) this.menuControl.menuShown();
+    });
   }
 
   async initializeApp(): Promise<void> {
@@ -90,7 +112,7 @@ export class AppComponent implements AfterViewInit {
     this.auth.getToken();
     const record = readUserDetail(this.store);
     this.userDetail.set(record);
-    if (record) paintAvatar(this.avatar()?.nativeElement ?? null, record);
+    if (record) this.painted.set(record);
   }
 
   perfil(): void {

@@ -1,15 +1,11 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [FormsModule, LoginPageRoutingModule, IonContent, IonItem, IonInput, IonButton],
+  imports: [LoginPageRoutingModule, IonContent],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

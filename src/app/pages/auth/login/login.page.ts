@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { NgForm } from '@angular/forms';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -7,6 +6,16 @@ import { AppEvents } from '../../../services/app-events.service';
 import { AuthService, replyValues } from '../../../services/auth.service';
 import { isSet } from '../../../services/flags';
 import { KeyValueStore } from '../../../services/key-value-store.service';
+
+/** The two fields as typed (a field left empty goes as an empty text). */
+export function formValue(form: HTMLFormElement): { user: string; password: string } {
+  const data = new FormData(form);
+  const text = (name: string) => {
+    const value = data.get(name);
+    return typeof value === 'string' ? value : '';
+  };
+  return { user: text('user'), password: text('password') };
+}
 
 @Component({
   selector: 'app-login',
@@ -31,9 +40,9 @@ export class LoginPage {
     }
   }
 
-  login(form: NgForm): void {
-    const { user, password } = form.value as { user?: string; password?: string };
-    this.auth.login(user ?? '', password ?? '').subscribe({
+  login(form: HTMLFormElement): void {
+    const { user, password } = formValue(form);
+    this.auth.login(user, password).subscribe({
       next: (reply) => {
         if (!isSet(replyValues(reply)[0])) return;
         const questions = this.store.get('questions');
