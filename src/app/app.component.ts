@@ -40,7 +40,6 @@ export class AppComponent {
   private readonly nav = inject(NavController);
   private readonly events = inject(AppEvents);
   protected readonly menuControl = inject(SideMenuControl);
-  private readonly menu = this.menuControl;
   private readonly guestAlert = inject(GuestAlert);
   private readonly push = inject(PushService);
   private readonly store = inject(KeyValueStore);
@@ -141,7 +140,7 @@ export class AppComponent {
   }
 
   closeMenu(): void {
-    void this.menu.close();
+    void this.menuControl.close();
   }
 
   presentAlertGuest(): void {
@@ -158,6 +157,6 @@ export class AppComponent {
 
   private open(path: string): void {
     void this.nav.navigateForward(path);
-    void this.menu.close();
+    void this.menuControl.close();
   }
 }
