@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
+import { Subject } from 'rxjs';
+
 import { Overlays } from './overlays.service';
 
 /** A loading overlay whose create and present resolve when the test says so. */
@@ -74,5 +76,37 @@ describe('Overlays', () => {
 
   it('ignores a close with no overlay open', () => {
     expect(() => overlays.dismissLoad()).not.toThrow();
+  });
+
+  it('keeps the overlay of a call up until the call ends, whatever its outcome', async () => {
+    const outcomes: ((call: Subject<number>) => void)[] = [
+      (call) => (call.next(1), call.complete()),
+      (call) => call.error(new Error('500')),
+    ];
+    for (const end of outcomes) {
+      const call = new Subject<number>();
+      const before = loading.created.length;
+      call.pipe(overlays.during('Procesando')).subscribe({ error: () => undefined });
+      await settle();
+      loading.releaseAll();
+      await settle();
+      const overlay = loading.created[before];
+      expect(overlay).toMatchObject({ message: 'Procesando', presented: true, dismissed: false });
+      end(call);
+      await settle();
+      expect(overlay.dismissed).toBe(true);
+    }
+  });
+
+  it('closes only its own overlay when another one opened after it', async () => {
+    const close = overlays.presentLoad('Cargando Foto');
+    overlays.presentLoad('Guardando anuncio');
+    await settle();
+    loading.releaseAll();
+    await settle();
+    close();
+    close();
+    await settle();
+    expect(loading.created.map((o) => o.dismissed)).toEqual([true, false]);
   });
 });

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { MonoTypeOperatorFunction, defer, finalize } from 'rxjs';
 
 import { OverlayControllers } from './overlay-controllers';
 
@@ -27,7 +28,20 @@ export class Overlays {
   private readonly controllers = inject(OverlayControllers);
   private readonly open: PendingOverlay[] = [];
 
-  presentLoad(message: string): void {
+  /**
+   * Keeps the loading overlay up while the call runs: up when the call is subscribed, closed on
+   * its reply, its failure, its end or an unsubscribe, whichever comes first.
+   */
+  during<T>(message: string): MonoTypeOperatorFunction<T> {
+    return (source) =>
+      defer(() => {
+        const close = this.presentLoad(message);
+        return source.pipe(finalize(close));
+      });
+  }
+
+  /** Opens the overlay; the function returned closes this one overlay (once). */
+  presentLoad(message: string): () => void {
     const entry: PendingOverlay = { closed: false, ready: Promise.resolve(null) };
     entry.ready = this.controllers
       .loading()
@@ -50,12 +64,19 @@ export class Overlays {
         return null;
       });
     this.open.push(entry);
+    return () => this.close(entry);
   }
 
   /** Closes the most recently opened overlay that is still open (or about to be). */
   dismissLoad(): void {
-    const entry = this.open.pop();
-    if (!entry) return;
+    const entry = this.open[this.open.length - 1];
+    if (entry) this.close(entry);
+  }
+
+  private close(entry: PendingOverlay): void {
+    const at = this.open.indexOf(entry);
+    if (at < 0) return;
+    this.open.splice(at, 1);
     entry.closed = true;
     void entry.ready.then((loading) => loading?.dismiss()).catch(() => undefined);
   }
