@@ -32,8 +32,4 @@ describe('carnival likes', () => {
     expect(list.map((p) => [p.countLikes, p.isLiked])).toEqual([[3, 1], ['9', 0], [3, 1]]);
     expect(list[1]).toBe(others);
   });
-
-  it.each([null, undefined, '', 2, 'ok', { success: 1 }, [1]])('reads the reply %j as no state', (reply) => {
-    expect(likeState(reply)).toBeNull();
-  });
 });

@@ -1,3 +1,5 @@
+import { onOff } from './flags';
+
 /** One photo of the carnival contest. */
 export interface CarnivalPhoto {
   id: number | string;
@@ -12,11 +14,7 @@ export interface CarnivalPhoto {
 }
 
 /** The like reply as a state: 1 liked, 0 not, null for a reply that is neither. */
-export function likeState(reply: unknown): 0 | 1 | null {
-  if (reply === 1 || reply === '1' || reply === true) return 1;
-  if (reply === 0 || reply === '0' || reply === false) return 0;
-  return null;
-}
+export const likeState = onOff;
 
 /** A like count as a number: text read as a number, anything unreadable or negative as 0. */
 export function likeCount(value: unknown): number {

@@ -1,4 +1,4 @@
-import { PollChoices, PollQuestion, answerList, choose, chosenPosition, markerId, pollSaved, readPollQuestions } from './poll.records';
+import { PollChoices, PollQuestion, answerList, choose, chosenPosition, markerId, readPollQuestions } from './poll.records';
 
 const question = (id: number, option_selected: PollQuestion['option_selected'] = ''): PollQuestion => ({
   id,
@@ -42,16 +42,5 @@ describe('poll answers', () => {
   it('gives markers ids that cannot collide across questions and options', () => {
     expect(markerId(1, 12)).not.toBe(markerId(11, 2));
     expect(markerId('1', '12')).toBe(markerId(1, 12));
-  });
-
-  it.each([
-    [{ success: 1 }, true],
-    [{ msj: 'ok' }, true],
-    [null, true],
-    [{ success: 0 }, false],
-    [{ success: '0' }, false],
-    [{ success: false }, false],
-  ])('takes the save reply %j as saved: %s', (reply, saved) => {
-    expect(pollSaved(reply)).toBe(saved);
   });
 });

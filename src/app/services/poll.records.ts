@@ -1,5 +1,3 @@
-import { isDone } from './flags';
-
 /** One choice of a poll question, identified by its position within the question. */
 export interface PollOption {
   position: number | string;
@@ -59,10 +57,4 @@ export function answerList(choices: PollChoices): (PollAnswer | null)[] {
 /** The element id of an option's marker: question and position kept apart, so no two collide. */
 export function markerId(question: number | string, position: number | string): string {
   return `opt-${question}-${position}`;
-}
-
-/** A save counts as failed only when its reply says so; a reply without `success` is taken as saved. */
-export function pollSaved(reply: unknown): boolean {
-  if (!reply || typeof reply !== 'object' || !('success' in reply)) return true;
-  return isDone((reply as { success: unknown }).success);
 }
