@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -18,7 +18,7 @@ import { close } from 'ionicons/icons';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <div class="viewer_frame"><img [src]="src()" alt="Foto del carnaval" /></div>
+      <div class="viewer_frame"><img [src]="src" alt="Foto del carnaval" /></div>
     </ion-content>
   `,
   styles: [
@@ -45,7 +45,8 @@ import { close } from 'ionicons/icons';
 export class ImageViewerComponent {
   private readonly modal = inject(ModalController);
 
-  readonly src = input('');
+  /** Set by the modal controller before the view is drawn (it assigns, it does not bind). */
+  @Input() src = '';
 
   constructor() {
     addIcons({ close });
