@@ -46,13 +46,18 @@ describe('calendar months', () => {
     [{ user: '1', action: 'jump', month: null }],
     [{ user: '1', action: 'add', month: '2026-13' }],
     [{ user: '1', action: 'add', month: { year: 2026 } }],
-    [{ user: '777', action: null, month: null }],
     [[1, 2]],
   ])('refuses %j with a JSON error', async (body) => {
     const res = await ask(body);
     expect(res.statusCode).toBe(400);
     expect(res.json()).toMatchObject({ success: 0 });
   });
+});
+
+it('refuses an unknown session', async () => {
+  const res = await ask({ user: '777', action: null, month: null });
+  expect(res.statusCode).toBe(401);
+  expect(res.json()).toMatchObject({ success: 0 });
 });
 
 describe('month grid', () => {

@@ -4,8 +4,8 @@ import { textToHtml } from '../html';
 import { badRequest, bodyObject } from '../http';
 import { fileUrl } from '../public-url';
 import { CalendarEvent, YearMonth, seedCalendarEvents, shiftMonth } from '../seed/calendar';
+import { sessionOr } from '../session';
 import { areaState } from '../state';
-import { accountOfToken } from './news';
 
 const MONTH_NAMES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
 const WEEKDAYS = ['L', 'M', 'X', 'J', 'V', 'S', 'D'];
@@ -63,7 +63,7 @@ export function calendarRoutes(app: FastifyInstance): void {
   app.post('/api/get-events-calendar', async (request, reply) => {
     const body = bodyObject(request.body);
     if (!body) return badRequest(reply, 'Solicitud no válida');
-    if (!accountOfToken(String(body.user ?? ''))) return badRequest(reply, 'Sesión no válida');
+    if (!sessionOr(reply, body.user)) return reply;
     const { action } = body;
     if (action !== null && action !== undefined && action !== 'add' && action !== 'sub') return badRequest(reply, 'Acción no válida');
     // No month yet (the first load, or an arrow before it answered): the current one.

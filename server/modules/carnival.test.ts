@@ -43,13 +43,13 @@ describe('carnival photos', () => {
   });
 
   it.each([
-    ['/api/update-carnaval/999/1'],
-    ['/api/update-carnaval/3/777'],
-    ['/api/get-carnaval/777'],
-    ['/api/get-carnaval/more/x/1'],
-  ])('refuses %s with a JSON error', async (url) => {
+    ['/api/update-carnaval/999/1', 404],
+    ['/api/update-carnaval/3/777', 401],
+    ['/api/get-carnaval/777', 401],
+    ['/api/get-carnaval/more/x/1', 400],
+  ])('refuses %s with a JSON error', async (url, status) => {
     const res = await get(url);
-    expect(res.statusCode).toBe(400);
+    expect(res.statusCode).toBe(status);
     expect(res.json()).toMatchObject({ success: 0 });
   });
 
@@ -60,7 +60,7 @@ describe('carnival photos', () => {
     expect((await get('/api/get-carnaval/1')).json().map((p: { id: number }) => p.id)).toEqual([13, 12, 11, 10, 9]);
 
     expect((await upload('2', Buffer.from('hola'), 'text/plain')).statusCode).toBe(400);
-    expect((await upload('777', PNG, 'image/png')).statusCode).toBe(400);
+    expect((await upload('777', PNG, 'image/png')).statusCode).toBe(401);
     expect(pendingCarnivalPhotos()).toHaveLength(1);
   });
 });

@@ -1,10 +1,9 @@
 import { FastifyInstance } from 'fastify';
 
-import { badRequest } from '../http';
 import { SeedCarnivalPhoto, seedCarnivalPhotos } from '../seed/carnival';
-import { Account, areaState, findAccountById } from '../state';
+import { PAGE_SIZE, page, pageOr, sessionOr } from '../session';
+import { Account, areaState } from '../state';
 import { IMAGE_TYPES, storeUpload } from '../uploads';
-import { PAGE_SIZE, accountOfToken, offsetOf } from './news';
 
 const carnival = areaState(() => ({ photos: seedCarnivalPhotos(), nextId: 1000 }));
 
@@ -24,25 +23,24 @@ const approved = () => carnival.photos.filter((p) => p.approved).sort((a, b) => 
 
 export function carnivalRoutes(app: FastifyInstance): void {
   app.get<{ Params: { token: string } }>('/api/get-carnaval/:token', async (request, reply) => {
-    const viewer = accountOfToken(request.params.token);
-    if (!viewer) return badRequest(reply, 'Sesión no válida');
-    return approved().slice(0, PAGE_SIZE).map((p) => listed(p, viewer));
+    const viewer = sessionOr(reply, request.params.token);
+    if (!viewer) return reply;
+    return page(approved(), 0, PAGE_SIZE).map((p) => listed(p, viewer));
   });
 
   app.get<{ Params: { skip: string; token: string } }>('/api/get-carnaval/more/:skip/:token', async (request, reply) => {
-    const offset = offsetOf(request.params.skip);
-    if (offset === null) return badRequest(reply, 'Desplazamiento no válido');
-    const viewer = accountOfToken(request.params.token);
-    if (!viewer) return badRequest(reply, 'Sesión no válida');
-    return approved().slice(offset, offset + PAGE_SIZE).map((p) => listed(p, viewer));
+    const viewer = sessionOr(reply, request.params.token);
+    if (!viewer) return reply;
+    const photos = pageOr(reply, approved(), request.params.skip);
+    return photos ? photos.map((p) => listed(p, viewer)) : reply;
   });
 
   // One call likes a photo the user does not like yet and unlikes one they do; the reply is the new state.
   app.get<{ Params: { id: string; token: string } }>('/api/update-carnaval/:id/:token', async (request, reply) => {
-    const viewer = accountOfToken(request.params.token);
-    if (!viewer) return badRequest(reply, 'Sesión no válida');
+    const viewer = sessionOr(reply, request.params.token);
+    if (!viewer) return reply;
     const photo = approved().find((p) => String(p.id) === request.params.id);
-    if (!photo) return badRequest(reply, 'Foto no encontrada');
+    if (!photo) return reply.code(404).send({ success: 0, msj: 'Foto no encontrada' });
     const at = photo.likedBy.indexOf(viewer.id);
     if (at >= 0) photo.likedBy.splice(at, 1);
     else photo.likedBy.push(viewer.id);
@@ -51,8 +49,8 @@ export function carnivalRoutes(app: FastifyInstance): void {
 
   // Uploads wait for an administrator: they are kept, but not listed.
   app.post<{ Params: { userId: string } }>('/api/uploadPhotoCarnaval/:userId', async (request, reply) => {
-    const uploader = findAccountById(request.params.userId);
-    if (!uploader) return badRequest(reply, 'Usuario no encontrado');
+    const uploader = sessionOr(reply, request.params.userId);
+    if (!uploader) return reply;
     const stored = await storeUpload(request, 'carnaval', IMAGE_TYPES);
     carnival.photos.push({ id: carnival.nextId++, file: stored.fileName, uploader: uploader.name, outsideLikes: 0, likedBy: [], approved: false });
     return { success: 1, msj: 'Foto recibida, pendiente de aprobación' };

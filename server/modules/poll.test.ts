@@ -38,7 +38,7 @@ describe('poll', () => {
     ['an option the question lacks', { user: 1, options: [null, { question: 1, option: 9 }] }, 400],
     ['an unknown question', { user: 1, options: [null, null, null, null, null, null, null, { question: 7, option: 1 }] }, 400],
     ['no list', { user: 1, options: 'todo' }, 400],
-    ['an unknown user', { user: 777, options: [null, { question: 1, option: 1 }] }, 400],
+    ['an unknown user', { user: 777, options: [null, { question: 1, option: 1 }] }, 401],
     ['the guest', { user: 99, options: [null, { question: 1, option: 1 }] }, 403],
   ])('refuses %s and keeps nothing', async (_case, body, status) => {
     const res = await save(body);

@@ -1,14 +1,11 @@
 import { FastifyInstance } from 'fastify';
 
 import { badRequest, bodyObject } from '../http';
-import { GUEST_USER_NAME } from '../seed';
 import { SEED_POLL, seedPollAnswers } from '../seed/poll';
-import { areaState, findAccountById } from '../state';
-import { accountOfToken } from './news';
+import { memberOr, sessionOr } from '../session';
+import { areaState } from '../state';
 
 const poll = areaState(() => ({ answers: seedPollAnswers() }));
-
-const guestRefused = { success: 0, msj: 'Para acceder a esta funcionalidad debes registrarte!' };
 
 /** The poll as the app reads it, with this user's earlier choice (or empty) on each question. */
 export function pollFor(accountId: number) {
@@ -46,16 +43,16 @@ export function parseAnswers(options: unknown): Map<number, number> | null {
 
 export function pollRoutes(app: FastifyInstance): void {
   app.get<{ Params: { token: string } }>('/api/get-polls/:token', async (request, reply) => {
-    const account = accountOfToken(request.params.token);
-    if (!account) return badRequest(reply, 'Sesión no válida');
+    const account = sessionOr(reply, request.params.token);
+    if (!account) return reply;
     return pollFor(account.id);
   });
 
   app.post('/api/save-user-poll', async (request, reply) => {
     const body = bodyObject(request.body);
-    const account = findAccountById(body?.user);
-    if (!body || !account) return badRequest(reply, 'Usuario no encontrado');
-    if (account.user === GUEST_USER_NAME) return reply.code(403).send(guestRefused);
+    if (!body) return badRequest(reply, 'Solicitud no válida');
+    const account = memberOr(reply, body.user);
+    if (!account) return reply;
     const answers = parseAnswers(body.options);
     if (!answers) return badRequest(reply, 'Respuestas no válidas');
     // A later save keeps earlier answers to the questions it leaves out.
