@@ -99,14 +99,15 @@ test('the grid the back end sends runs nothing: handlers and scripts are dropped
   expect(errors).toEqual([]);
 });
 
-test('a first month that fails leaves the loading note, and the arrows still ask with no month', async ({ page }) => {
+test('a first month that fails ends the loading note, and the arrows still ask with no month', async ({ page }) => {
   await signIn(page, 'ana', 'ana1234');
   await expect(page.getByText('PRINCIPAL')).toBeVisible();
   let fail = true;
   await page.route('**/api/get-events-calendar', (route) => (fail ? ((fail = false), route.fulfill({ status: 500, json: {} })) : route.continue()));
   await openCalendar(page);
   const view = calendar(page);
-  await expect(view.getByText('Cargando calendario')).toBeVisible();
+  await expect(view.getByText('Eventos registrados')).toBeVisible();
+  await expect(view.getByText('Cargando calendario')).toHaveCount(0);
   await view.getByLabel('Mes siguiente').click();
   await expect(view.locator('.month_title')).toHaveText(monthTitle(1));
   await expect(view.getByText('Cargando calendario')).toHaveCount(0);

@@ -23,6 +23,8 @@ export class CalendarPage implements OnInit {
 
   /** 1 once a month has arrived: until then the loading note shows. */
   readonly calendar = signal(0);
+  /** The first month failed: the loading note goes with its call (the arrows still work). */
+  readonly firstFailed = signal(false);
   readonly name_month = signal('');
   /** The month grid: back-end HTML, shown only through the safe-HTML pipe. */
   readonly view = signal('');
@@ -38,7 +40,7 @@ export class CalendarPage implements OnInit {
   private readonly monthCall = new OneCall();
 
   ngOnInit(): void {
-    this.askMonth(null, 'first month');
+    this.askMonth(null, 'first month', () => this.firstFailed.set(true));
     this.userDetail = readUserDetail(this.store);
   }
 
@@ -46,7 +48,7 @@ export class CalendarPage implements OnInit {
     this.askMonth(action === 1 ? 'add' : 'sub', 'month change');
   }
 
-  private askMonth(action: 'add' | 'sub' | null, what: string): void {
+  private askMonth(action: 'add' | 'sub' | null, what: string, failed?: () => void): void {
     this.monthCall
       .run(() => this.auth.getCalendarAct(action, this.actual_month))
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -63,7 +65,10 @@ export class CalendarPage implements OnInit {
           this.view.set(month.view);
           this.calendar.set(1);
         },
-        error: (err) => console.error(`calendar: ${what} failed`, err),
+        error: (err) => {
+          console.error(`calendar: ${what} failed`, err);
+          failed?.();
+        },
       });
   }
 }

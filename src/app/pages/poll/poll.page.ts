@@ -38,6 +38,8 @@ export class PollPage implements OnInit {
 
   /** 1 once the questions have arrived. */
   readonly poll = signal(0);
+  /** The questions failed: the loading note goes with its call. */
+  readonly loadFailed = signal(false);
   readonly polls = signal<PollQuestion[]>([]);
   /** The choices made by taps on this page (the earlier ones are only shown). */
   readonly options = signal<PollChoices>(new Map());
@@ -55,7 +57,10 @@ export class PollPage implements OnInit {
           this.polls.set(readPollQuestions(reply));
           this.poll.set(1);
         },
-        error: (err) => console.error('poll: questions failed', err),
+        error: (err) => {
+          console.error('poll: questions failed', err);
+          this.loadFailed.set(true);
+        },
       });
     this.userDetail = readUserDetail(this.store);
   }
