@@ -22,12 +22,16 @@ async function openCalendar(page: Page) {
   await expect(page.locator('app-calendar ion-title')).toHaveText('CALENDARIO');
 }
 
-const calendar = (page: Page) => page.locator('app-calendar');
-
-test('the calendar shows the month, its grid and events, and the arrows step one month each way', async ({ page }) => {
+async function openCalendarAsAna(page: Page) {
   await signIn(page, 'ana', 'ana1234');
   await expect(page.getByText('PRINCIPAL')).toBeVisible();
   await openCalendar(page);
+}
+
+const calendar = (page: Page) => page.locator('app-calendar');
+
+test('the calendar shows the month, its grid and events, and the arrows step one month each way', async ({ page }) => {
+  await openCalendarAsAna(page);
   const view = calendar(page);
   await expect(view.locator('.month_title')).toHaveText(monthTitle(0));
   await expect(view.getByText('Cargando calendario')).toHaveCount(0);
@@ -57,9 +61,7 @@ test('the calendar shows the month, its grid and events, and the arrows step one
 });
 
 test('two quick taps on an arrow move the calendar by one month, with one call', async ({ page }) => {
-  await signIn(page, 'ana', 'ana1234');
-  await expect(page.getByText('PRINCIPAL')).toBeVisible();
-  await openCalendar(page);
+  await openCalendarAsAna(page);
   const view = calendar(page);
   await expect(view.locator('.month_title')).toHaveText(monthTitle(0));
   await page.route('**/api/get-events-calendar', async (route) => {
@@ -82,9 +84,7 @@ test('the grid the back end sends runs nothing: handlers and scripts are dropped
       },
     }),
   );
-  await signIn(page, 'ana', 'ana1234');
-  await expect(page.getByText('PRINCIPAL')).toBeVisible();
-  await openCalendar(page);
+  await openCalendarAsAna(page);
   const grid = calendar(page).locator('#calendar-here');
   await expect(grid.locator('td.evento')).toHaveText('1');
   await grid.locator('td.evento').click();
