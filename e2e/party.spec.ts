@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { Page, expect, test } from '@playwright/test';
 
-import { doubleTap, scrollToEnd } from './channels';
+import { doubleTap, offsets, scrollToEnd, slowDown } from './channels';
 import { alertBox, failCalls, requestsTo, resetStandIn, signIn, toast } from './support';
 
 const FIXTURE = path.join(__dirname, 'fixtures', 'foto.png');
@@ -42,6 +42,20 @@ test('the contest lists the photos with their uploaders and pages the rest in', 
   await scrollToEnd(page, 'app-party');
   await expect(cards(page)).toHaveCount(13);
   await expect(card(page, 'Ana Martínez')).toHaveCount(1);
+});
+
+test('a scroll before the first page arrives asks for nothing; paging then starts from the first page', async ({ page }) => {
+  await signIn(page, 'ana', 'ana1234');
+  await expect(page.getByText('PRINCIPAL')).toBeVisible();
+  await slowDown(page, '**/api/get-carnaval/1', 1000);
+  await page.goto('/party');
+  // A scroll to the end while the first page is on its way.
+  await party(page).locator('ion-infinite-scroll').evaluate((el) => el.dispatchEvent(new CustomEvent('ionInfinite')));
+  await expect(cards(page)).toHaveCount(5);
+  expect(await requestsTo('/api/get-carnaval/more/')).toEqual([]);
+  await scrollToEnd(page, 'app-party');
+  await expect(cards(page)).toHaveCount(13);
+  await expect.poll(async () => offsets(await requestsTo('/api/get-carnaval/more/'))).toEqual([5, 10, 15]);
 });
 
 test('a like raises the count by one and fills the heart; a second tap takes both back', async ({ page }) => {
