@@ -3,22 +3,19 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, heart } from 'ionicons/icons';
-import { from, tap } from 'rxjs';
 
-import { PhotoPicker, PHOTO_SHEETS } from '../../platform/photo-picker';
-import { PickedFile } from '../../platform/picked-file';
-import { UploadRequest } from '../../platform/upload-request';
 import { UserDetail } from '../../services/api-records';
 import { AuthService } from '../../services/auth.service';
 import { CarnivalPhoto, applyLike, likeState } from '../../services/carnival.records';
 import { EnvService } from '../../services/env.service';
-import { isSet, saysRefused } from '../../services/flags';
+import { isSet } from '../../services/flags';
 import { KeyValueStore } from '../../services/key-value-store.service';
 import { readUserDetail } from '../../services/user-detail';
 import { OneCall } from '../../shared/one-call';
 import { OverlayControllers } from '../../shared/overlay-controllers';
-import { Overlays } from '../../shared/overlays.service';
-import { LoadMoreEvent, PAGED_LISTS, PagedList } from '../../shared/paged-list';
+import { LoadMoreEvent, PAGED_LISTS, PagedList, bareList } from '../../shared/paged-list';
+import { PhotoUpload } from '../../shared/photo-upload';
+import { carnavalPhoto } from '../../shared/upload-replies';
 import { ImageViewerComponent } from './image-viewer.component';
 
 /** The carnival photo contest: approved photos with their likes, and a photo of one's own to send. */
@@ -32,9 +29,6 @@ import { ImageViewerComponent } from './image-viewer.component';
 export class PartyPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly store = inject(KeyValueStore);
-  private readonly picker = inject(PhotoPicker);
-  private readonly uploader = inject(UploadRequest);
-  private readonly overlays = inject(Overlays);
   private readonly controllers = inject(OverlayControllers);
   private readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
@@ -43,23 +37,20 @@ export class PartyPage implements OnInit {
   /** Entries of the first page; "Sin Fotos" shows while it is below 1 (paging leaves it). */
   readonly count_s = signal(0);
   private firstArrived = false;
-  private readonly source = PAGED_LISTS.carnaval(this.auth);
   readonly list = new PagedList<CarnivalPhoto>({
-    ...this.source,
-    first: () =>
-      this.source.first().pipe(
-        tap((reply) => {
-          this.firstArrived = true;
-          this.count_s.set(Array.isArray(reply) ? reply.length : 0);
-        }),
-      ),
+    ...PAGED_LISTS.carnaval(this.auth),
+    firstPage: (reply) => {
+      const photos = bareList(reply);
+      this.firstArrived = true;
+      this.count_s.set(photos.length);
+      return photos;
+    },
   });
-  imageURI: PickedFile | null = null;
   userDetail: UserDetail | null = null;
 
   /** One like call per photo at a time. */
   private readonly liking = new Map<string, OneCall>();
-  private readonly uploading = new OneCall();
+  private readonly photo = new PhotoUpload({ kind: 'carnaval', decode: carnavalPhoto });
   protected readonly isSet = isSet;
 
   constructor() {
@@ -114,26 +105,12 @@ export class PartyPage implements OnInit {
       });
   }
 
-  async presentActionSheet(): Promise<void> {
-    const picked = await this.picker.choose(PHOTO_SHEETS.carnaval);
-    if (!picked) return;
-    this.imageURI = picked;
-    this.uploadFile();
-  }
-
-  uploadFile(): void {
-    const file = this.imageURI;
-    if (!file) return;
-    this.uploading
-      .run(() => from(this.uploader.upload(file, 'carnaval', { userId: this.userDetail?.id })).pipe(this.overlays.during('Cargando Foto')))
+  /** The photo sheet, then the upload; the list stays as it is until an administrator approves. */
+  presentActionSheet(): void {
+    this.photo
+      .choose(() => ({ userId: this.userDetail?.id }))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (saysRefused(reply)) this.uploadFailed(reply);
-          else this.presentAlert();
-        },
-        error: (err) => this.uploadFailed(err),
-      });
+      .subscribe(() => this.presentAlert());
   }
 
   presentAlert(): void {
@@ -148,10 +125,5 @@ export class PartyPage implements OnInit {
       )
       .then((alert) => alert.present())
       .catch((err) => console.error('moderation alert failed', err));
-  }
-
-  private uploadFailed(why: unknown): void {
-    console.error('carnival: photo upload failed', why);
-    this.overlays.presentToast('Error al subir la imagen, intente mas tarde!');
   }
 }
