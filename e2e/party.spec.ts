@@ -123,14 +123,19 @@ test('an uploaded photo waits for approval: the alert shows and the list stays a
   expect(sent.authorization).toBeNull();
 });
 
-test('a failed upload shows the failure toast and no alert', async ({ page }) => {
-  await openParty(page);
-  await failCalls('/api/uploadPhotoCarnaval/');
-  await pickFixture(page);
-  await expect(toast(page).filter({ hasText: 'Error al subir la imagen, intente mas tarde!' })).toBeVisible();
-  await expect(alertBox(page)).toHaveCount(0);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-});
+for (const [outcome, answer] of [
+  ['failed', (_page: Page) => failCalls('/api/uploadPhotoCarnaval/')],
+  ['refused', (page: Page) => page.route('**/api/uploadPhotoCarnaval/**', (route) => route.fulfill({ json: { success: 0, msj: 'No' } }))],
+] as const) {
+  test(`a ${outcome} upload shows the failure toast and no alert`, async ({ page }) => {
+    await openParty(page);
+    await answer(page);
+    await pickFixture(page);
+    await expect(toast(page).filter({ hasText: 'Error al subir la imagen, intente mas tarde!' })).toBeVisible();
+    await expect(alertBox(page)).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+}
 
 test('an empty contest shows "Sin Fotos" and no card', async ({ page }) => {
   await page.route('**/api/get-carnaval/**', (route) => route.fulfill({ json: [] }));
