@@ -122,11 +122,11 @@ export class PagedList<T> {
 
   loadFirst(): void {
     const generation = ++this.generation;
-    this.offset = 0;
     this.source.first().subscribe({
       next: (reply) => {
         if (generation !== this.generation) return;
         const entries = (this.source.firstPage ?? bareList)(reply);
+        // A dropped or failed first page keeps the list shown, and its offset with it.
         if (entries === null) return;
         this.items.set(entries as T[]);
         this.offset = 0;
