@@ -53,16 +53,26 @@ export function countedPage(reply: unknown): unknown[] {
 const RANKING_STEP = 10;
 
 /**
- * A chest's first page: the ordered users, once its shop has been handed to the page. A reply
- * whose shop does not decode is dropped whole.
+ * A chest (weekly or monthly): its first page hands its shop to the page, then shows the ordered
+ * users; a first page whose shop does not decode is dropped whole.
  */
-function chestFirstPage(shop: (products: ShopProduct[]) => void): (reply: unknown) => unknown[] | null {
+function chest(
+  first: () => Observable<unknown>,
+  more: (offset: number) => Observable<unknown>,
+  shop: (products: ShopProduct[]) => void = () => undefined,
+): PagedSource {
   const users = rankingPage('pointsTotal');
-  return (reply) => {
-    const products = chestProducts(reply);
-    if (!products) return null;
-    shop(products);
-    return users(reply);
+  return {
+    first,
+    firstPage: (reply) => {
+      const products = chestProducts(reply);
+      if (!products) return null;
+      shop(products);
+      return users(reply);
+    },
+    more,
+    page: users,
+    step: RANKING_STEP,
   };
 }
 
@@ -80,20 +90,10 @@ export const PAGED_LISTS = {
     page: rankingPage('points'),
     step: RANKING_STEP,
   }),
-  semRanking: (auth: AuthService, shop: (products: ShopProduct[]) => void = () => undefined): PagedSource => ({
-    first: () => auth.rankingDataSem(),
-    firstPage: chestFirstPage(shop),
-    more: (o) => auth.rankingDataSemMore(o),
-    page: rankingPage('pointsTotal'),
-    step: RANKING_STEP,
-  }),
-  monthRanking: (auth: AuthService, shop: (products: ShopProduct[]) => void = () => undefined): PagedSource => ({
-    first: () => auth.rankingDataMonth(),
-    firstPage: chestFirstPage(shop),
-    more: (o) => auth.rankingDataMonthMore(o),
-    page: rankingPage('pointsTotal'),
-    step: RANKING_STEP,
-  }),
+  semRanking: (auth: AuthService, shop?: (products: ShopProduct[]) => void): PagedSource =>
+    chest(() => auth.rankingDataSem(), (o) => auth.rankingDataSemMore(o), shop),
+  monthRanking: (auth: AuthService, shop?: (products: ShopProduct[]) => void): PagedSource =>
+    chest(() => auth.rankingDataMonth(), (o) => auth.rankingDataMonthMore(o), shop),
 } satisfies Record<string, (auth: AuthService) => PagedSource>;
 
 /**
