@@ -63,7 +63,7 @@ export class PartyPage implements OnInit {
   }
 
   loadData(event: LoadMoreEvent): void {
-    // The empty page is short enough to ask for more at once: wait for the first page.
+    // Before the first page has come there is nothing to page on from: this scroll asks nothing.
     if (!this.firstArrived) {
       void event.target.complete();
       return;
