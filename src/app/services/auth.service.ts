@@ -14,7 +14,7 @@ import {
 } from './api-records';
 import { EnvService } from './env.service';
 import { isSet } from './flags';
-import { KeyValueStore } from './key-value-store.service';
+import { HandoffKey, KeyValueStore } from './key-value-store.service';
 
 /** A path segment: numbers go as their decimal text, everything else URL-encoded. */
 type Segment = string | number | null | undefined;
@@ -78,7 +78,7 @@ export class AuthService {
   }
 
   logout(): void {
-    for (const key of ['token', 'questionsVery', 'questions', 'usersApp']) {
+    for (const key of ['token', 'questionsVery', 'questions', 'usersApp'] as const) {
       this.store.remove(key);
     }
     this.isLoggedIn = false;
@@ -353,7 +353,7 @@ export class AuthService {
   }
 
   /** The `id` of a record handed over under a store key; absent when it does not parse. */
-  private recordId(key: string): unknown {
+  private recordId(key: HandoffKey): unknown {
     return this.store.getJson<{ id?: unknown }>(key)?.id ?? null;
   }
 

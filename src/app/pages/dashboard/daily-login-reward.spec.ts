@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import { AuthService } from '../../services/auth.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { KeyValueStore, StoreKey } from '../../services/key-value-store.service';
 import { POINTS_ALERTS, PointsAlert, PointsAlertVariant } from '../../shared/points-alert.service';
 import { DailyLoginReward, dayKey } from './daily-login-reward';
 
@@ -47,9 +47,9 @@ describe('DailyLoginReward day check', () => {
       ['verifyQ', 'sumPoints', 'alert:plain:20', 'sumPoints', 'alert:plain:20'],
     ],
     ['the same day with the bonus never asked for', { dateSaved: '2026-12-07' }, ['sumPoints', 'alert:plain:20']],
-  ])('%s', (_case, keys: Record<string, string>, expected) => {
+  ])('%s', (_case, keys: Partial<Record<StoreKey, string>>, expected) => {
     const { reward, store, calls } = setup();
-    for (const [k, v] of Object.entries(keys)) store.set(k, v);
+    for (const [k, v] of Object.entries(keys)) store.set(k as StoreKey, v as string);
     reward.run(TODAY);
     expect(calls).toEqual(expected);
     expect(store.get('dateSaved')).toBe('2026-12-07');
