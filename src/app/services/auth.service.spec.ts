@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, defer, finalize } from 'rxjs';
 
 import { Overlays } from '../shared/overlays.service';
 import { AuthService, replyValues } from './auth.service';
@@ -20,6 +20,13 @@ class FakeOverlays {
   }
   presentToast(message: string) {
     this.calls.push(`toast:${message}`);
+  }
+  during<T>(text: string): MonoTypeOperatorFunction<T> {
+    return (source) =>
+      defer(() => {
+        this.presentLoad(text);
+        return source.pipe(finalize(() => this.dismissLoad()));
+      });
   }
 }
 
