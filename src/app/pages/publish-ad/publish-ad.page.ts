@@ -6,6 +6,7 @@ import { PickedFile } from '../../platform/picked-file';
 import { UploadRequest } from '../../platform/upload-request';
 import { AuthService } from '../../services/auth.service';
 import { AdPhotoUploadReply } from '../../services/news.records';
+import { OneCall } from '../../shared/one-call';
 import { Overlays } from '../../shared/overlays.service';
 
 /** Puts an ad on the notice board: one photo, a title and a text. */
@@ -29,7 +30,9 @@ export class PublishAdPage {
   imageURI: PickedFile | null = null;
 
   private uploading = false;
-  private publishing = false;
+  /** One tap, one ad; once published the page is on its way back and takes no more. */
+  private readonly publishing = new OneCall();
+  private published = false;
 
   /** The tile's background: the URL quoted for CSS, so nothing in it can end the url(). */
   tileBackground(): string | null {
@@ -70,22 +73,19 @@ export class PublishAdPage {
   }
 
   uploadAd(): void {
-    if (this.publishing) return;
+    if (this.publishing.busy() || this.published) return;
     if (this.title() === '' || this.description() === '' || this.fileUrl() === '') {
       this.overlays.presentToast('Complete todos los datos');
       return;
     }
-    this.publishing = true;
-    this.overlays.presentLoad('Guardando anuncio');
-    this.auth.storeAd({ title: this.title(), content: this.description(), name_cover: this.fileUrl() }).subscribe({
+    const ad = { title: this.title(), content: this.description(), name_cover: this.fileUrl() };
+    this.publishing.run(() => this.auth.storeAd(ad).pipe(this.overlays.during('Guardando anuncio'))).subscribe({
       next: () => {
-        this.overlays.dismissLoad();
+        this.published = true;
         this.overlays.presentToast('Anuncio publicado exitosamente');
         this.nav.back();
       },
       error: (err) => {
-        this.publishing = false;
-        this.overlays.dismissLoad();
         console.error('publishing the ad failed', err);
         this.overlays.presentToast('Error al publicar anuncio, intente mas tarde!');
       },

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
@@ -11,6 +11,7 @@ import { KeyValueStore } from '../../services/key-value-store.service';
 import { readUserDetail } from '../../services/user-detail';
 import { FireworkEffect } from '../../shared/firework/firework-effect.service';
 import { paintAvatar } from '../../shared/paint-avatar';
+import { OneCall } from '../../shared/one-call';
 import { SlidesComponent } from '../../shared/slides/slides.component';
 import { QuizAnswer, QuizSaveReply, answerFor, pictureFile, pointsValue, readQuestions, scoreOf } from './quiz.records';
 
@@ -20,6 +21,7 @@ import { QuizAnswer, QuizSaveReply, answerFor, pictureFile, pointsValue, readQue
   templateUrl: './questions.page.html',
   styleUrls: ['./questions.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuestionsPage implements OnInit, AfterViewInit {
   private readonly auth = inject(AuthService);
@@ -36,23 +38,24 @@ export class QuestionsPage implements OnInit, AfterViewInit {
   readonly questions = signal<QuizQuestion[]>([]);
   readonly answers = signal<(QuizAnswer | undefined)[]>([]);
   readonly score = signal(0);
-  user: UserDetail | null = null;
+  readonly user = signal<UserDetail | null>(null);
 
   /** The score is totalled once, however often the last question's button is tapped. */
   private totalled = false;
-  /** One save at a time: taps while it is in flight are ignored. */
-  private saving = false;
+  /** One save at a time (no overlay: the summary stays readable); once saved the hub is on its way. */
+  private readonly saving = new OneCall();
+  private saved = false;
 
   constructor() {
     addIcons({ checkmarkCircleOutline, closeCircleOutline });
   }
 
   ngOnInit(): void {
-    this.user = readUserDetail(this.store);
+    this.user.set(readUserDetail(this.store));
   }
 
   ngAfterViewInit(): void {
-    paintAvatar(this.avatar()?.nativeElement ?? null, this.user);
+    paintAvatar(this.avatar()?.nativeElement ?? null, this.user());
   }
 
   ionViewWillEnter(): void {
@@ -100,28 +103,22 @@ export class QuestionsPage implements OnInit, AfterViewInit {
   }
 
   getPoints(): void {
-    if (this.saving) return;
+    if (this.saving.busy() || this.saved) return;
     this.store.set('userPoints', String(this.score()));
     this.store.set('questionsVery', '1');
     if (readQuestions(this.store) === null) return;
-    this.saving = true;
-    this.auth.saveQuestions().subscribe({
+    this.saving.run(() => this.auth.saveQuestions()).subscribe({
       next: (reply: QuizSaveReply | null) => {
         console.log(reply);
-        if (!isSet(reply?.success)) {
-          this.saving = false;
-          return;
-        }
+        if (!isSet(reply?.success)) return;
+        this.saved = true;
         const balance = reply?.user?.points;
         if (typeof balance === 'number' || (typeof balance === 'string' && balance !== '')) {
           this.store.set('userPoints', String(balance));
         }
         void this.nav.navigateRoot('/dashboard');
       },
-      error: (err) => {
-        console.error('quiz save failed', err);
-        this.saving = false;
-      },
+      error: (err) => console.error('quiz save failed', err),
     });
   }
 }
