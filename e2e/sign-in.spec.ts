@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
+import { doubleTap } from './channels';
 import { alertBox, enterAsGuest, expectGuestAlert, openLogin, requestsTo, resetStandIn, signIn, storedValue, toast } from './support';
 
 test.beforeEach(async () => {
@@ -182,10 +183,7 @@ test.describe('a 0 ms double tap on a sign-in button sends one call', () => {
       await openLogin(page);
       await c.prepare(page);
       // Both taps land before the overlay could be up.
-      await page.getByRole('button', { name: c.button }).evaluate((button: HTMLElement) => {
-        button.click();
-        button.click();
-      });
+      await doubleTap(page.getByRole('button', { name: c.button }));
       await c.outcome(page);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       expect(await requestsTo(c.path)).toHaveLength(1);
