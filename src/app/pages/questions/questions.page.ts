@@ -13,7 +13,7 @@ import { FireworkEffect } from '../../shared/firework/firework-effect.service';
 import { paintAvatar } from '../../shared/paint-avatar';
 import { OneCall } from '../../shared/one-call';
 import { SlidesComponent } from '../../shared/slides/slides.component';
-import { QuizAnswer, QuizSaveReply, answerFor, pictureFile, pointsValue, readQuestions, scoreOf } from './quiz.records';
+import { QuizAnswer, QuizSaveReply, answerFor, pictureFile, pointsValue, readQuestions, scoreOf } from '../../services/quiz.records';
 
 /** The daily quiz: one slide per pending question, then the summary that saves the score. */
 @Component({
