@@ -33,3 +33,9 @@ export function onOff(value: unknown): 0 | 1 | null {
 export function saysRefused(reply: unknown): boolean {
   return !!reply && typeof reply === 'object' && 'success' in reply && !isDone((reply as { success: unknown }).success);
 }
+
+/** Points as the back end sends them: a number or numeric text; anything else is no points. */
+export function isPoints(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
