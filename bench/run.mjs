@@ -37,7 +37,14 @@ async function startStandIn() {
     cwd: ROOT,
     detached: true,
     stdio: 'ignore',
-    env: { ...process.env, STANDIN_PORT: String(STANDIN_PORT), STANDIN_HOST: '127.0.0.1', STANDIN_NEWS_COUNT: String(NEWS_COUNT) },
+    env: {
+      ...process.env,
+      STANDIN_PORT: String(STANDIN_PORT),
+      STANDIN_HOST: '127.0.0.1',
+      STANDIN_NEWS_COUNT: String(NEWS_COUNT),
+      // The stand-in answers only the origins it knows: here the benchmark's own two.
+      STANDIN_ORIGINS: `http://localhost:${APP_PORT},http://localhost:${BASELINE_PORT}`,
+    },
   });
   const stop = () => {
     try {
