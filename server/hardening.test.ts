@@ -7,6 +7,7 @@ import { BODY_LIMIT, buildStandIn } from './app';
 import { MAX_AD_TEXT, MAX_AD_TITLE, MAX_COMMENT } from './modules/news';
 import { DEFAULT_ORIGINS, allowedOrigins } from './origins';
 import { resetState } from './state';
+import { postFile } from './upload-request';
 import { sniffType } from './uploads';
 
 const app = await buildStandIn({ testHooks: true });
@@ -18,15 +19,7 @@ const json = { 'content-type': 'application/json' };
 const post = (url: string, payload: unknown, headers: Record<string, string> = {}) =>
   app.inject({ method: 'POST', url, payload: JSON.stringify(payload), headers: { ...json, ...headers } });
 
-function upload(data: Buffer, type: string, url = '/api/uploadPhoto2') {
-  const boundary = '----brivalto';
-  const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="ionfile"; filename="ionicfile.png"\r\nContent-Type: ${type}\r\n\r\n`),
-    data,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return app.inject({ method: 'POST', url, payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } });
-}
+const upload = (data: Buffer, type: string, url = '/api/uploadPhoto2') => postFile(app, url, data, type);
 
 async function adWith(title: string, content: string) {
   const cover = (await upload(FOTO, 'image/png')).json().fileUrl;

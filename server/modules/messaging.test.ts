@@ -2,6 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildStandIn } from '../app';
 import { findAccountById, resetState } from '../state';
+import { postFile } from '../upload-request';
 
 const app = await buildStandIn({ testHooks: true });
 afterAll(() => app.close());
@@ -12,15 +13,7 @@ const post = (url: string, payload: unknown) =>
   app.inject({ method: 'POST', url, payload: payload as object, headers: { 'content-type': 'application/json' } });
 const message = (content: string, from_id: number) => ({ content, from_id, picture: '', date: '26-12-2026 10:00' });
 
-function multipart(fileName: string, type: string, data: Buffer) {
-  const boundary = '----chat';
-  const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="ionfile"; filename="${fileName}"\r\nContent-Type: ${type}\r\n\r\n`),
-    data,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return app.inject({ method: 'POST', url: '/api/uploadFileChat', payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } });
-}
+const multipart = (fileName: string, type: string, data: Buffer) => postFile(app, '/api/uploadFileChat', data, type, { fileName });
 
 describe('stand-in messaging calls', () => {
   it('answers the groups of a user by position and refuses an unknown one', async () => {
