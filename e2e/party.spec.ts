@@ -73,7 +73,7 @@ test('a like raises the count by one and fills the heart; a second tap takes bot
   await expect(tomas.locator('ion-icon[name="heart"]')).toBeVisible();
   await tomas.getByRole('button', { name: 'Me gusta' }).click();
   await expect(tomas.locator('.likes')).toHaveText('6');
-  await expect(tomas.locator('img[src="/assets/heart-outline.svg"]')).toHaveCount(1);
+  await expect(tomas.locator('img[src="/assets/heart-outline.svg"]')).toBeVisible();
 
   // Two taps faster than the reply: one call, one like.
   await page.route('**/api/update-carnaval/**', async (route) => {
@@ -94,7 +94,7 @@ test('a failed like changes nothing', async ({ page }) => {
   await elena.getByRole('button', { name: 'Me gusta' }).click();
   expect((await failed).status()).toBe(500);
   await expect(elena.locator('.likes')).toHaveText('3');
-  await expect(elena.locator('img[src="/assets/heart-outline.svg"]')).toHaveCount(1);
+  await expect(elena.locator('img[src="/assets/heart-outline.svg"]')).toBeVisible();
 });
 
 test('a photo opens in the viewer and its close button closes it', async ({ page }) => {
