@@ -27,6 +27,7 @@ import {
   sameId,
 } from '../../services/messaging.records';
 import { readUserDetail } from '../../services/user-detail';
+import { backEndMessage } from '../../shared/back-end-message';
 import { Overlays } from '../../shared/overlays.service';
 import { POINTS_ALERTS, PointsAlert } from '../../shared/points-alert.service';
 import { ChatEntry, mergeArrived } from './chat-entries';
@@ -242,7 +243,7 @@ export class DetailMessagesPage implements OnInit {
     this.overlays.dismissLoad();
     this.uploading = false;
     if (!isSet(reply?.success)) {
-      window.alert(String(reply?.msj ?? ''));
+      window.alert(backEndMessage(reply?.msj, 'Error al subir'));
       return;
     }
     type StoredFile = { extension_file?: unknown; url_file?: unknown } | null;

@@ -5,6 +5,7 @@ import { MenuController, NavController } from '@ionic/angular';
 import { RegisterForm } from '../../../services/api-records';
 import { AuthService } from '../../../services/auth.service';
 import { isDone } from '../../../services/flags';
+import { backEndMessage } from '../../../shared/back-end-message';
 import { Overlays } from '../../../shared/overlays.service';
 
 /** How long the success toast shows before the app returns to the login page. */
@@ -40,8 +41,9 @@ export class RegisterPage implements OnDestroy {
       next: (reply) => {
         this.sending = false;
         this.overlays.dismissLoad();
-        this.overlays.presentToast(reply?.msj ?? '');
-        if (isDone(reply?.success)) this.scheduleReturn();
+        const done = isDone(reply?.success);
+        this.overlays.presentToast(done ? backEndMessage(reply?.msj, 'Registro completado') : backEndMessage(reply?.msj));
+        if (done) this.scheduleReturn();
       },
       error: (err) => {
         this.sending = false;
