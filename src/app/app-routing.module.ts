@@ -92,7 +92,7 @@ const routes: Routes = [
     loadChildren: () => import('./pages/reset/reset.module').then((m) => m.ResetPageModule),
   },
   // An address that matches nothing starts over from the root (the login page, or the hub).
-  { path: '**', redirectTo: '' },
+  { path: '**', redirectTo: '/' },
 ];
 
 @NgModule({
