@@ -45,7 +45,13 @@ for (const look of LOOKS) {
 
       const header = await box(page, 'app-reset ion-header');
       const arrow = await box(page, 'app-reset ion-back-button ion-icon');
-      const text = await box(page, 'app-reset ion-title .title_text');
+      // Where the title's text is laid out, cut or not.
+      const text = await title.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const r = range.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      });
       const titleBox = await box(page, 'app-reset ion-title');
       expect(header.height).toBeCloseTo(look.headerHeight, 0);
       // Inside the header, 5 px in from the start edge, level with the title.
