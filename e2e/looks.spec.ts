@@ -53,22 +53,23 @@ for (const look of LOOKS) {
         return { x: r.x, y: r.y, width: r.width, height: r.height };
       });
       const titleBox = await box(page, 'app-reset ion-title');
-      expect(header.height).toBeCloseTo(look.headerHeight, 0);
+      // Soft: each fault of the header shows at once.
+      expect.soft(header.height).toBeCloseTo(look.headerHeight, 0);
       // Inside the header, 5 px in from the start edge, level with the title.
-      expect(arrow.y).toBeGreaterThanOrEqual(header.y);
-      expect(arrow.y + arrow.height).toBeLessThanOrEqual(header.y + header.height);
-      expect(Math.abs(arrow.x - 5)).toBeLessThanOrEqual(1);
-      expect(Math.abs(arrow.y + arrow.height / 2 - (text.y + text.height / 2))).toBeLessThanOrEqual(3);
+      expect.soft(arrow.y).toBeGreaterThanOrEqual(header.y);
+      expect.soft(arrow.y + arrow.height).toBeLessThanOrEqual(header.y + header.height);
+      expect.soft(Math.abs(arrow.x - 5)).toBeLessThanOrEqual(1);
+      expect.soft(Math.abs(arrow.y + arrow.height / 2 - (text.y + text.height / 2))).toBeLessThanOrEqual(3);
       // The title centred on the screen, in its box; nothing of it cut.
-      expect(Math.abs(text.x + text.width / 2 - look.width / 2)).toBeLessThanOrEqual(2);
-      expect(titleBox.width).toBeGreaterThanOrEqual(look.width * look.titleShare - 10);
-      expect(titleBox.width).toBeLessThanOrEqual(look.width * look.titleShare);
+      expect.soft(Math.abs(text.x + text.width / 2 - look.width / 2)).toBeLessThanOrEqual(2);
+      expect.soft(titleBox.width).toBeGreaterThanOrEqual(look.width * look.titleShare - 10);
+      expect.soft(titleBox.width).toBeLessThanOrEqual(look.width * look.titleShare);
       const cut = await title.evaluate((el) => {
         const inner = el.shadowRoot!.querySelector('.toolbar-title') as HTMLElement;
         return { wide: inner.scrollWidth > inner.clientWidth, tall: inner.scrollHeight > inner.clientHeight };
       });
-      expect(cut).toEqual({ wide: false, tall: false });
-      expect(text.y + text.height).toBeLessThanOrEqual(header.y + header.height);
+      expect.soft(cut).toEqual({ wide: false, tall: false });
+      expect.soft(text.y + text.height).toBeLessThanOrEqual(header.y + header.height);
     });
 
     test('the footer bar shows no line of the page above its grid, and its raised icon at a fifth of its column', async ({ page }) => {
