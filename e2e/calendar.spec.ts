@@ -35,7 +35,7 @@ test('the calendar shows the month, its grid and events, and the arrows step one
   const view = calendar(page);
   await expect(view.locator('.month_title')).toHaveText(monthTitle(0));
   await expect(view.getByText('Cargando calendario')).toHaveCount(0);
-  await expect(view.locator('#calendar-here td.evento')).toHaveCount(3);
+  await expect(view.locator('#calendar-here td strong')).toHaveCount(3);
   await expect(view.getByText('Eventos registrados')).toBeVisible();
   await expect(view.getByText('Taller de cocina saludable')).toBeVisible();
   // An event without a picture shows the tree.
@@ -80,14 +80,14 @@ test('the grid the back end sends runs nothing: handlers and scripts are dropped
         events: [{ title: '', cover_get: '' }, { title: 'Cata', cover_get: '' }],
         name_month: 'Marzo 2030',
         month: '2030-03',
-        view: '<table class="calendario"><tr><td class="dia evento" onclick="window.hit=1">1</td></tr></table><img src="x" onerror="window.hit=2"><script>window.hit=3</script>',
+        view: '<table><tr><td onclick="window.hit=1"><strong>1</strong></td></tr></table><img src="x" onerror="window.hit=2"><script>window.hit=3</script>',
       },
     }),
   );
   await openCalendarAsAna(page);
   const grid = calendar(page).locator('#calendar-here');
-  await expect(grid.locator('td.evento')).toHaveText('1');
-  await grid.locator('td.evento').click();
+  await expect(grid.locator('td strong')).toHaveText('1');
+  await grid.locator('td').click();
   await expect(grid.locator('[onerror], [onclick], script')).toHaveCount(0);
   expect(await page.evaluate(() => (window as { hit?: number }).hit)).toBeUndefined();
   // The untitled event gives an empty row; a tap on a title does nothing and raises nothing.

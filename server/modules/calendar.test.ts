@@ -66,8 +66,10 @@ describe('month grid', () => {
     const grid = monthGrid({ year: 2027, month: 3 }, [{ id: 1, title: 'Cata <b>"vino"</b>', cover: '', year: 2027, month: 3, day: 9 }]);
     const rows = grid.match(/<tr>/g) ?? [];
     expect(rows).toHaveLength(1 + 5);
-    expect(grid).toContain('<tbody><tr><td class="dia">1</td>');
-    expect(grid).toContain('<td class="dia evento" title="Cata &lt;b&gt;&quot;vino&quot;&lt;/b&gt;">9</td>');
-    expect(grid.match(/class="dia"/g)).toHaveLength(30);
+    expect(grid).toContain('<tbody><tr><td>1</td>');
+    expect(grid).toContain('<td title="Cata &lt;b&gt;&quot;vino&quot;&lt;/b&gt;"><strong>9</strong></td>');
+    expect(grid.match(/<td>\d+<\/td>/g)).toHaveLength(30);
+    // Four empty cells close the last week (Monday 29 to Wednesday 31).
+    expect(grid).toContain('<td>31</td><td></td><td></td><td></td><td></td></tr>');
   });
 });

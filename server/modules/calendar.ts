@@ -31,22 +31,22 @@ export function monthTitle({ year, month }: YearMonth): string {
 }
 
 /**
- * The month as a table, weeks from Monday, the days with events marked (class "evento", the
- * events' titles as the cell's title). Styles come from the app: only classes are sent.
+ * The month as a table, weeks from Monday, the days with events in bold with the events' titles
+ * as the cell's title. Plain markup only: the app shows back-end HTML without classes or styles.
  */
 export function monthGrid(ym: YearMonth, events: CalendarEvent[]): string {
   const days = new Date(ym.year, ym.month, 0).getDate();
   const lead = (new Date(ym.year, ym.month - 1, 1).getDay() + 6) % 7;
-  const cells: string[] = Array.from({ length: lead }, () => '<td class="vacio"></td>');
+  const cells: string[] = Array.from({ length: lead }, () => '<td></td>');
   for (let day = 1; day <= days; day++) {
     const titles = events.filter((e) => e.day === day).map((e) => textToHtml(e.title));
-    cells.push(titles.length ? `<td class="dia evento" title="${titles.join(' · ')}">${day}</td>` : `<td class="dia">${day}</td>`);
+    cells.push(titles.length ? `<td title="${titles.join(' · ')}"><strong>${day}</strong></td>` : `<td>${day}</td>`);
   }
-  while (cells.length % 7) cells.push('<td class="vacio"></td>');
+  while (cells.length % 7) cells.push('<td></td>');
   const weeks: string[] = [];
   for (let i = 0; i < cells.length; i += 7) weeks.push(`<tr>${cells.slice(i, i + 7).join('')}</tr>`);
   const head = WEEKDAYS.map((d) => `<th>${d}</th>`).join('');
-  return `<table class="calendario"><thead><tr>${head}</tr></thead><tbody>${weeks.join('')}</tbody></table>`;
+  return `<table><thead><tr>${head}</tr></thead><tbody>${weeks.join('')}</tbody></table>`;
 }
 
 export function calendarMonth(ym: YearMonth) {
