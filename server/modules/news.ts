@@ -1,15 +1,16 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { FastifyInstance, FastifyReply } from 'fastify';
+import { FastifyInstance } from 'fastify';
 
-import { isFavourite, setFavourite } from '../favourites';
+import { favouriteRoutes, isFavourite } from '../favourites';
 import { textToHtml } from '../html';
 import { badRequest, bodyObject } from '../http';
 import { PUBLIC_URL } from '../public-url';
 import { SeedEntry, seedAds, seedNews } from '../seed/news';
 import { GUEST_USER_NAME } from '../seed';
-import { Account, areaState, findAccountById } from '../state';
+import { guestRefused, sessionOr } from '../session';
+import { areaState, findAccountById } from '../state';
 import { IMAGE_TYPES, UPLOAD_DIR, storeUpload } from '../uploads';
 
 export const PAGE_SIZE = 5;
@@ -34,23 +35,7 @@ function page<T>(list: T[], offset: number): T[] {
   return list.slice(offset, offset + PAGE_SIZE);
 }
 
-/** The signed-in user of a token segment (the stand-in's token is the account id). */
-export function accountOfToken(token: string): Account | undefined {
-  return findAccountById(token);
-}
-
-function sessionOr(reply: FastifyReply, token: string): Account | null {
-  const account = accountOfToken(token);
-  if (!account) {
-    void badRequest(reply, 'Sesión no válida');
-    return null;
-  }
-  return account;
-}
-
-/** The shared guest account reads but does not write. */
-const guestRefused = (reply: FastifyReply) =>
-  reply.code(403).send({ success: 0, msj: 'Para acceder a esta funcionalidad debes registrarte!' });
+export { accountOfToken } from '../session';
 
 const findEntry = (id: unknown) => news.entries.find((e) => String(e.id) === String(id));
 
@@ -103,16 +88,14 @@ export function newsRoutes(app: FastifyInstance): void {
     return badRequest(reply, 'Falta el registro');
   });
 
-  for (const [route, on] of [['/api/addEntFavorite/:token', true], ['/api/removeEntFavorite/:token', false]] as const) {
-    app.post<{ Params: { token: string } }>(route, async (request, reply) => {
-      const account = sessionOr(reply, request.params.token);
-      if (!account) return reply;
-      if (account.user === GUEST_USER_NAME) return guestRefused(reply);
-      const entry = findEntry(bodyObject(request.body)?.entry);
-      if (!entry) return badRequest(reply, 'Noticia no encontrada');
-      return setFavourite('entry', account.id, entry.id, on);
-    });
-  }
+  favouriteRoutes(app, {
+    kind: 'entry',
+    add: '/api/addEntFavorite/:token',
+    remove: '/api/removeEntFavorite/:token',
+    member: 'entry',
+    find: findEntry,
+    notFound: 'Noticia no encontrada',
+  });
 
   app.get('/api/get-ads', async () => page(news.ads, 0).map(listed));
 
