@@ -1,0 +1,30 @@
+/** One recipe as the back end sends it. */
+export interface RecipeRecord {
+  id: number | string;
+  /** File name under /files/recipes/. */
+  cover: string;
+  category_name?: string | null;
+  title?: string | null;
+  time?: string | null;
+  dif?: string | null;
+  persons?: number | string | null;
+  ingredients?: { item?: string | null }[] | null;
+  /** HTML. */
+  preparation?: string | null;
+  [member: string]: unknown;
+}
+
+/** Reply of the catalogue: the latest recipes (the slider) and every recipe (the list). */
+export interface RecipesReply {
+  lr?: unknown;
+  r?: unknown;
+}
+
+const listOf = (value: unknown): RecipeRecord[] =>
+  Array.isArray(value) ? value.filter((r): r is RecipeRecord => Boolean(r) && typeof r === 'object') : [];
+
+/** The two lists of the catalogue; a list that is missing or no list shows empty. */
+export function recipeLists(reply: unknown): { latest: RecipeRecord[]; all: RecipeRecord[] } {
+  const { lr, r } = (reply && typeof reply === 'object' ? reply : {}) as RecipesReply;
+  return { latest: listOf(lr), all: listOf(r) };
+}
