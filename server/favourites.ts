@@ -1,7 +1,7 @@
 import { FastifyInstance } from 'fastify';
 
 import { badRequest, bodyObject } from './http';
-import { guestRefused, isGuestAccount, sessionOr } from './session';
+import { memberOr, sessionOr } from './session';
 import { areaState } from './state';
 
 /** The kinds of record a user can mark as favourite, each with its own set per user. */
@@ -41,9 +41,8 @@ export interface FavouriteRoutes {
 export function favouriteRoutes(app: FastifyInstance, spec: FavouriteRoutes): void {
   for (const [route, on] of [[spec.add, true], [spec.remove, false]] as const) {
     app.post<{ Params: { token: string } }>(route, async (request, reply) => {
-      const account = sessionOr(reply, request.params.token);
+      const account = memberOr(reply, request.params.token);
       if (!account) return reply;
-      if (isGuestAccount(account)) return guestRefused(reply);
       const record = spec.find(bodyObject(request.body)?.[spec.member]);
       if (!record) return badRequest(reply, spec.notFound);
       return setFavourite(spec.kind, account.id, record.id, on);

@@ -1,7 +1,7 @@
 import { FastifyInstance, FastifyReply } from 'fastify';
 
 import { badRequest, bodyObject } from './http';
-import { guestRefused, isGuestAccount } from './session';
+import { guestRefused, isGuest, unknownUser } from './session';
 import { Account, areaState, findAccountById } from './state';
 import { IMAGE_TYPES, storeUpload } from './uploads';
 
@@ -57,8 +57,8 @@ export function reportRoutes<R extends { id: number }>(app: FastifyInstance, des
     const record = desk.find(request.params.record);
     if (!record) return badRequest(reply, desk.notFound);
     const account = findAccountById(request.params.user);
-    if (!account) return badRequest(reply, 'Usuario desconocido');
-    if (isGuestAccount(account)) return guestRefused(reply);
+    if (!account) return unknownUser(reply);
+    if (isGuest(account)) return guestRefused(reply);
     const stored = await storeUpload(request, desk.folder, IMAGE_TYPES);
     // A newer photo of the same user for the same record replaces the one before.
     reports.pending = reports.pending.filter((p) => !(p.kind === desk.kind && p.recordId === record.id && p.userId === account.id));

@@ -75,9 +75,9 @@ describe('attendance', () => {
   });
 
   it.each([
-    ['/api/asist/event/abc/1', 400],
+    ['/api/asist/event/abc/1', 401],
     ['/api/asist/event/1/999', 400],
-    ['/api/confirm/asist/event/abc/1', 400],
+    ['/api/confirm/asist/event/abc/1', 401],
   ])('answers %s with a JSON error', async (url, status) => {
     const res = await get(url);
     expect(res.statusCode).toBe(status);

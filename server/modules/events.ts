@@ -4,10 +4,9 @@ import { favouriteRoutes } from '../favourites';
 import { badRequest } from '../http';
 import { reportRoutes } from '../reports';
 import { EVENT_REPORT_POINTS, SEED_EVENTS, SeedEvent } from '../seed/events';
-import { isGuestAccount, sessionOr } from '../session';
+import { isGuest, page, pageOr, sessionOr } from '../session';
 import { areaState } from '../state';
 import { addGroupMember } from './messaging';
-import { PAGE_SIZE, offsetOf } from './news';
 
 interface HeldEvent extends Omit<SeedEvent, 'attendees'> {
   attendees: Set<number>;
@@ -27,16 +26,12 @@ function listed(event: HeldEvent) {
   return shown;
 }
 
-const page = (offset: number) => events.list.slice(offset, offset + PAGE_SIZE).map(listed);
-
 export function eventsRoutes(app: FastifyInstance): void {
-  app.get('/api/get-events', async () => page(0));
+  app.get('/api/get-events', async () => page(events.list, 0).map(listed));
 
   app.get<{ Params: { skip: string } }>('/api/get-events/more/:skip', async (request, reply) => {
-    const offset = offsetOf(request.params.skip);
-    if (offset === null) return badRequest(reply, 'Desplazamiento no válido');
-    const shown = page(offset);
-    return { count: shown.length, events: shown };
+    const rows = pageOr(reply, events.list, request.params.skip);
+    return rows ? { count: rows.length, events: rows.map(listed) } : reply;
   });
 
   app.get<{ Params: { token: string; id: string } }>('/api/confirm/asist/event/:token/:id', async (request, reply) => {
@@ -53,7 +48,7 @@ export function eventsRoutes(app: FastifyInstance): void {
     if (!account) return reply;
     const event = findEvent(request.params.id);
     if (!event) return badRequest(reply, 'Evento no encontrado');
-    if (isGuestAccount(account)) return { success: 0, msj: 'Para acceder a esta funcionalidad debes registrarte!' };
+    if (isGuest(account)) return { success: 0, msj: 'Para acceder a esta funcionalidad debes registrarte!' };
     if (!event.attendees.has(account.id)) {
       if (isOver(event)) return { success: 0, msj: 'Este evento ya finalizó' };
       if (event.seats !== undefined && event.attendees.size >= event.seats) {

@@ -8,12 +8,9 @@ import { textToHtml } from '../html';
 import { badRequest, bodyObject } from '../http';
 import { PUBLIC_URL } from '../public-url';
 import { SeedEntry, seedAds, seedNews } from '../seed/news';
-import { GUEST_USER_NAME } from '../seed';
-import { guestRefused, sessionOr } from '../session';
+import { memberOr, page, pageOr, sessionOr } from '../session';
 import { areaState, findAccountById } from '../state';
 import { IMAGE_TYPES, UPLOAD_DIR, storeUpload } from '../uploads';
-
-export const PAGE_SIZE = 5;
 
 const news = areaState(() => ({ entries: seedNews(), ads: seedAds(), nextAdId: 1000 }));
 
@@ -25,17 +22,6 @@ function listed(entry: SeedEntry) {
 function commentsOf(entry: SeedEntry) {
   return entry.comments.map((c) => ({ user: { name: findAccountById(c.userId)?.name ?? 'Usuario' }, comment: c.comment }));
 }
-
-/** The offset segment of a "more" call: a whole number, or null. */
-export function offsetOf(raw: string): number | null {
-  return /^\d{1,9}$/.test(raw) ? Number(raw) : null;
-}
-
-function page<T>(list: T[], offset: number): T[] {
-  return list.slice(offset, offset + PAGE_SIZE);
-}
-
-export { accountOfToken } from '../session';
 
 const findEntry = (id: unknown) => news.entries.find((e) => String(e.id) === String(id));
 
@@ -57,18 +43,16 @@ export function newsRoutes(app: FastifyInstance): void {
   app.get('/api/get-news', async () => page(news.entries, 0).map(listed));
 
   app.get<{ Params: { skip: string } }>('/api/get-news/more/:skip', async (request, reply) => {
-    const offset = offsetOf(request.params.skip);
-    if (offset === null) return badRequest(reply, 'Desplazamiento no válido');
-    return page(news.entries, offset).map(listed);
+    const rows = pageOr(reply, news.entries, request.params.skip);
+    return rows ? rows.map(listed) : reply;
   });
 
   app.post<{ Params: { token: string } }>('/api/addComment/:token', async (request, reply) => {
-    const account = sessionOr(reply, request.params.token);
+    const account = memberOr(reply, request.params.token);
     if (!account) return reply;
     const body = bodyObject(request.body);
     const entry = findEntry(body?.entry_id);
     if (!body || !entry) return badRequest(reply, 'Noticia no encontrada');
-    if (account.user === GUEST_USER_NAME) return guestRefused(reply);
     const text = typeof body.comment === 'string' ? body.comment : '';
     entry.comments.push({ userId: account.id, comment: textToHtml(text) });
     return commentsOf(entry);
@@ -100,9 +84,8 @@ export function newsRoutes(app: FastifyInstance): void {
   app.get('/api/get-ads', async () => page(news.ads, 0).map(listed));
 
   app.get<{ Params: { skip: string } }>('/api/get-ads/more/:skip', async (request, reply) => {
-    const offset = offsetOf(request.params.skip);
-    if (offset === null) return badRequest(reply, 'Desplazamiento no válido');
-    return page(news.ads, offset).map(listed);
+    const rows = pageOr(reply, news.ads, request.params.skip);
+    return rows ? rows.map(listed) : reply;
   });
 
   app.post('/api/uploadPhoto2', async (request) => {

@@ -48,7 +48,7 @@ describe('recipe favourites', () => {
 
   it.each([
     ['the guest', '/api/addRecFavorite/99', { recipe: 1 }, 403],
-    ['an unknown token', '/api/addRecFavorite/abc', { recipe: 1 }, 400],
+    ['an unknown token', '/api/addRecFavorite/abc', { recipe: 1 }, 401],
     ['an unknown recipe', '/api/addRecFavorite/1', { recipe: 999 }, 400],
     ['no body member', '/api/verifyRecFavorite/1', {}, 400],
   ])('refuses %s with a JSON error', async (_case, url, body, status) => {
@@ -93,7 +93,7 @@ describe('the dish report', () => {
 
   it.each([
     ['an unknown recipe', () => uploadDish(999, 1), 400],
-    ['an unknown user', () => uploadDish(1, 777), 400],
+    ['an unknown user', () => uploadDish(1, 777), 404],
     ['the guest', () => uploadDish(1, 99), 403],
     ['a file that is no picture', () => uploadTo(app, '/api/uploadPhoto/recipe/1/1', { data: Buffer.from('echo'), type: 'text/x-sh' }), 400],
     ['a text that is no text', () => post('/api/updateDetailRecipe/1', { detail: { a: 1 } }), 400],
