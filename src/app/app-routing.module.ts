@@ -52,6 +52,14 @@ const routes: Routes = [
     loadChildren: () => import('./pages/detail-messages/detail-messages.module').then((m) => m.DetailMessagesPageModule),
   },
   {
+    path: 'recipes',
+    loadChildren: () => import('./pages/recipes/recipes.module').then((m) => m.RecipesPageModule),
+  },
+  {
+    path: 'events',
+    loadChildren: () => import('./pages/events/events.module').then((m) => m.EventsPageModule),
+  },
+  {
     path: 'detail-recipe',
     loadChildren: () => import('./pages/detail-recipe/detail-recipe.module').then((m) => m.DetailRecipePageModule),
   },
