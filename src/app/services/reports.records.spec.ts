@@ -1,4 +1,4 @@
-import { decodeReportPhoto, pointsShown, reportCounts } from './reports.records';
+import { pointsShown, reportCounts } from './reports.records';
 
 describe('reportCounts', () => {
   it.each([
@@ -17,28 +17,6 @@ describe('reportCounts', () => {
 
   it('a reply that is no record does not count', () => {
     expect(reportCounts(null)).toBe(false);
-  });
-});
-
-describe('decodeReportPhoto', () => {
-  const url = 'https://api.test/files/recipes/plato.jpg';
-  const nested = JSON.stringify({ file: url });
-
-  it('reads the URL inside the nested JSON text and keeps that text as it came', () => {
-    expect(decodeReportPhoto({ file: nested })).toEqual({ stored: nested, url });
-  });
-
-  it.each([
-    ['a text that is no JSON', { file: '{"file": ' }],
-    ['no `file` at all', { fileUrl: url }],
-    ['a nested record without `file`', { file: JSON.stringify({ url }) }],
-    ['`file` already an object', { file: { file: url } }],
-    ['an empty URL', { file: JSON.stringify({ file: '' }) }],
-    ['a URL that is no web address', { file: JSON.stringify({ file: 'javascript:alert(1)' }) }],
-    ['nested JSON null', { file: 'null' }],
-    ['no reply', null],
-  ])('%s is no photo', (_case, reply) => {
-    expect(decodeReportPhoto(reply)).toBeNull();
   });
 });
 

@@ -1,19 +1,53 @@
-import { userPointsAfter } from './user-points';
+import { TestBed } from '@angular/core/testing';
 
-describe('userPointsAfter', () => {
+import { KeyValueStore } from './key-value-store.service';
+import { UserPoints, addPoints, subtractPoints } from './user-points';
+
+describe('the point balance copy', () => {
   it.each([
-    ['nothing stored', null, 25, '25'],
-    ['an empty text stored', '', '25', '25'],
-    ['texts summed as numbers, not joined', '100', '25', '125'],
-    ['numbers', '100', 25, '125'],
-    ['no points', '100', 0, '100'],
-    ['a decimal, its decimal part dropped', '100', '12.7', '112'],
-    ['a stored decimal', '100.9', 5, '105'],
-    ['a stored text that is no number', 'abc', 25, '25'],
-    ['missing points', '100', undefined, null],
-    ['points that are no number', '100', 'muchos', null],
-    ['points that are an object', '100', { points: 5 }, null],
-  ])('%s: %o and %o give %o', (_case, stored, points, next) => {
-    expect(userPointsAfter(stored, points)).toBe(next);
+    // stored, points, after a report's award
+    [null, 25, '25'],
+    ['', '25', '25'],
+    ['100', '25', '125'],
+    ['100', 25.9, '125'],
+    ['100.7', '25 pts', '125'],
+    ['100', 0, '100'],
+    ['abc', 50, '50'],
+    ['100', null, null],
+    ['100', undefined, null],
+    ['100', 'muchos', null],
+    ['100', { points: 5 }, null],
+    ['100', NaN, null],
+  ])('stored %o plus %o gives %o', (stored, points, after) => {
+    expect(addPoints(stored, points)).toBe(after);
+  });
+
+  it.each([
+    // stored, price, after an exchange
+    ['1500', 500, '1000'],
+    ['1500', '500', '1000'],
+    [null, 500, '500'],
+    ['', '500', '500'],
+    ['100', 500, '-400'],
+    ['1500', 'gratis', null],
+  ])('stored %o minus %o gives %o', (stored, price, after) => {
+    expect(subtractPoints(stored, price)).toBe(after);
+  });
+
+  it('writes through the store, and leaves it alone for a figure that is no number', () => {
+    localStorage.clear();
+    const points = TestBed.inject(UserPoints);
+    const store = TestBed.inject(KeyValueStore);
+    points.set(31230);
+    expect(store.get('userPoints')).toBe('31230');
+    points.add('20');
+    points.subtract(250);
+    expect(store.get('userPoints')).toBe('31000');
+    for (const bad of [null, '', 'NaN', {}, true]) {
+      points.set(bad);
+      points.add(bad);
+      points.subtract(bad);
+    }
+    expect(store.get('userPoints')).toBe('31000');
   });
 });

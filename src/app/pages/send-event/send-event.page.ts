@@ -34,5 +34,7 @@ const EVENT_REPORT: ReportVariant = {
   standalone: false,
 })
 export class SendEventPage extends ReportPage {
-  readonly variant = EVENT_REPORT;
+  constructor() {
+    super(EVENT_REPORT);
+  }
 }

@@ -34,5 +34,7 @@ const DISH_REPORT: ReportVariant = {
   standalone: false,
 })
 export class SendRecipePage extends ReportPage {
-  readonly variant = DISH_REPORT;
+  constructor() {
+    super(DISH_REPORT);
+  }
 }

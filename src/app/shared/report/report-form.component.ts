@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonIcon, IonTextarea } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 
+import { BackgroundDirective } from '../background.directive';
 import { FireworkComponent } from '../firework/firework.component';
 import { ReportPage } from './report-page';
 
@@ -13,7 +14,7 @@ import { ReportPage } from './report-page';
  */
 @Component({
   selector: 'app-report-form',
-  imports: [FormsModule, IonIcon, IonTextarea, IonButton, FireworkComponent],
+  imports: [FormsModule, IonIcon, IonTextarea, IonButton, FireworkComponent, BackgroundDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './report-form.component.html',
   styleUrl: './report-form.component.scss',
@@ -22,12 +23,6 @@ export class ReportFormComponent {
   protected readonly page = inject(ReportPage);
   protected readonly v = this.page.variant;
   protected readonly container = this.v.points.container;
-
-  /** The photo as the box's background, the URL quoted so nothing in it can end the url(). */
-  protected readonly background = computed(() => {
-    const url = this.page.photo();
-    return url ? `url(${JSON.stringify(url)})` : null;
-  });
 
   constructor() {
     addIcons({ addCircle });

@@ -1,25 +1,26 @@
 import { Directive, computed, inject, signal } from '@angular/core';
-import { Observable, from } from 'rxjs';
+import { Observable } from 'rxjs';
 
-import { PhotoPicker, PhotoSheet } from '../../platform/photo-picker';
-import { PickedFile } from '../../platform/picked-file';
-import { UploadKind, UploadRequest } from '../../platform/upload-request';
+import { PhotoSheet } from '../../platform/photo-picker';
+import { UploadIds } from '../../platform/upload-request';
 import { AuthService } from '../../services/auth.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
-import { ReportReply, decodeReportPhoto, pointsShown, reportCounts } from '../../services/reports.records';
-import { addUserPoints } from '../../services/user-points';
+import { ReportReply, pointsShown, reportCounts } from '../../services/reports.records';
+import { UserPoints } from '../../services/user-points';
 import { readUserDetail } from '../../services/user-detail';
 import { OneCall } from '../one-call';
 import { Overlays } from '../overlays.service';
+import { PhotoUpload } from '../photo-upload';
 import { PointsAlert, PointsAlertVariant } from '../points-alert.service';
 import { RecordHandoff } from '../record-handoff.service';
+import { ReportUploaded, reportPhoto } from '../upload-replies';
 
 /** What tells the dish report and the event report apart. */
 export interface ReportVariant {
   /** The record reported on. */
   handoffKey: 'activeRecipe' | 'eventActive';
   sheet: PhotoSheet;
-  upload: Extract<UploadKind, 'recipe' | 'event'>;
+  upload: 'recipe' | 'event';
   /** Where the upload reply's `file` is kept. */
   photoKey: 'activeDetailRecipe' | 'activeDetailEvent';
   /** Set to "correcto" by each accepted report. */
@@ -40,7 +41,6 @@ export interface ReportVariant {
 }
 
 const NO_PHOTO = 'Error! Selecciona una foto para tu receta';
-const UPLOAD_FAILED = 'Error al subir la imagen, intente mas tarde!';
 
 /**
  * A report that earns points: a photo, uploaded the moment it is picked, then a text. The
@@ -52,12 +52,9 @@ export abstract class ReportPage {
   protected readonly auth = inject(AuthService);
   private readonly store = inject(KeyValueStore);
   private readonly handoff = inject(RecordHandoff);
-  private readonly picker = inject(PhotoPicker);
-  private readonly uploader = inject(UploadRequest);
   private readonly overlays = inject(Overlays);
   private readonly pointsAlert = inject(PointsAlert);
-
-  abstract readonly variant: ReportVariant;
+  private readonly userPoints = inject(UserPoints);
 
   /** The upload reply's `file` of the last successful upload on this page; empty blocks the send. */
   readonly fileUrl = signal('');
@@ -67,54 +64,28 @@ export abstract class ReportPage {
   readonly detail = signal<string | null>(null);
   /** An accepted report locks the page until it is left. */
   readonly reported = signal(false);
-  imageURI: PickedFile | null = null;
 
-  private readonly uploading = new OneCall();
+  private readonly upload: PhotoUpload<ReportUploaded>;
   private readonly sending = new OneCall();
-  readonly busy = computed(() => this.uploading.busy() || this.sending.busy());
+  readonly busy = computed(() => this.sending.busy() || this.upload.busy());
 
-  async presentActionSheet(): Promise<void> {
-    if (this.reported()) return;
-    const picked = await this.picker.choose(this.variant.sheet);
-    if (!picked) return;
-    this.imageURI = picked;
-    this.uploadFile();
+  constructor(readonly variant: ReportVariant) {
+    this.upload = new PhotoUpload({ kind: variant.upload, decode: reportPhoto, sheet: variant.sheet });
   }
 
-  uploadFile(): void {
-    const file = this.imageURI;
-    const user = readUserDetail(this.store);
-    const record = this.handoff.read<{ id?: number | string }>(this.variant.handoffKey);
-    if (!file) return;
-    if (!user || record?.id === undefined) {
-      this.uploadFailed(new Error('no user or record to upload for'));
-      return;
-    }
-    this.uploading
-      .run(() =>
-        from(this.uploader.upload(file, this.variant.upload, { userId: user.id, recordId: record.id })).pipe(
-          this.overlays.during('Cargando Foto'),
-        ),
-      )
-      .subscribe({
-        next: (reply) => {
-          const photo = decodeReportPhoto(reply);
-          // A reply without a photo URL is no upload: the earlier photo, if any, stays.
-          if (!photo) {
-            this.uploadFailed(new Error('upload reply without a photo'));
-            return;
-          }
-          this.store.set(this.variant.photoKey, photo.stored);
-          this.fileUrl.set(photo.stored);
-          this.updatePhoto();
-        },
-        error: (err) => this.uploadFailed(err),
-      });
+  /** The photo sheet, then the upload; the photo counts once the reply names it. */
+  presentActionSheet(): void {
+    if (this.reported()) return;
+    this.upload.choose(() => this.uploadIds()).subscribe((uploaded) => {
+      this.store.set(this.variant.photoKey, uploaded.file);
+      this.fileUrl.set(uploaded.file);
+      this.updatePhoto();
+    });
   }
 
   /** Paints the photo box from the stored upload reply. */
   updatePhoto(): void {
-    this.photo.set(decodeReportPhoto({ file: this.store.get(this.variant.photoKey) })?.url ?? null);
+    this.photo.set(reportPhoto({ file: this.store.get(this.variant.photoKey) })?.url ?? null);
   }
 
   /** "Enviar". */
@@ -124,13 +95,13 @@ export abstract class ReportPage {
       this.overlays.presentToast(NO_PHOTO);
       return;
     }
-    const record = this.handoff.read<{ id?: number | string }>(this.variant.handoffKey);
-    if (record?.id === undefined) {
+    const id = this.recordId();
+    if (id === undefined) {
       console.error('report: no record handed over');
       this.overlays.presentToast(this.variant.failToast);
       return;
     }
-    this.sending.run(() => this.variant.send(this.auth, this.detail() ?? this.variant.untyped, record.id as number | string)).subscribe({
+    this.sending.run(() => this.variant.send(this.auth, this.detail() ?? this.variant.untyped, id)).subscribe({
       next: (reply) => {
         if (!reportCounts(reply)) {
           this.overlays.presentToast(this.variant.failToast);
@@ -139,7 +110,7 @@ export abstract class ReportPage {
         this.reported.set(true);
         this.presentAlert(reply.points);
         this.store.set(this.variant.doneKey, 'correcto');
-        addUserPoints(this.store, reply.points);
+        this.userPoints.add(reply.points);
       },
       error: (err) => {
         console.error('report failed', err);
@@ -153,8 +124,13 @@ export abstract class ReportPage {
     this.pointsAlert.present(this.variant.points, pointsShown(points));
   }
 
-  private uploadFailed(err: unknown): void {
-    console.error('report photo upload failed', err);
-    this.overlays.presentToast(UPLOAD_FAILED);
+  private recordId(): number | string | undefined {
+    const id = this.handoff.read<{ id?: unknown }>(this.variant.handoffKey)?.id;
+    return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+  }
+
+  /** Read when the upload starts: the record's id and the user's. */
+  private uploadIds(): UploadIds {
+    return { recordId: this.recordId(), userId: readUserDetail(this.store)?.id };
   }
 }
