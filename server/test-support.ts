@@ -7,6 +7,15 @@ export interface UploadPart {
   field?: string;
 }
 
+/** GET (with the app's `Authorization: *`) and JSON POST against the stand-in. */
+export function client(app: FastifyInstance) {
+  return {
+    get: (url: string) => app.inject({ method: 'GET', url, headers: { authorization: '*' } }),
+    post: (url: string, payload: unknown) =>
+      app.inject({ method: 'POST', url, payload: payload as object, headers: { 'content-type': 'application/json' } }),
+  };
+}
+
 /** A multipart upload of one file part, as the app's uploader sends it. */
 export function uploadTo(app: FastifyInstance, url: string, part: UploadPart) {
   const boundary = '----brivalto';

@@ -4,17 +4,15 @@ import path from 'node:path';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { MEDIA_DIR, buildStandIn } from '../app';
-import { EVENT_REPORT_POINTS } from '../seed/events';
+import { EVENT_REPORT_POINTS, eventsCount, seedEvents } from '../seed/events';
 import { findAccountById, resetState } from '../state';
-import { PNG, uploadTo } from '../test-support';
+import { PNG, client, uploadTo } from '../test-support';
 
 const app = await buildStandIn({ testHooks: true });
 afterAll(() => app.close());
 beforeEach(() => resetState());
 
-const get = (url: string) => app.inject({ method: 'GET', url, headers: { authorization: '*' } });
-const post = (url: string, payload: unknown) =>
-  app.inject({ method: 'POST', url, payload: payload as object, headers: { 'content-type': 'application/json' } });
+const { get, post } = client(app);
 const message = (content: string, from_id: number) => ({ content, from_id, picture: '', date: '30-12-2026 10:00' });
 
 // Seed facts the tests lean on: event 1 is coming (Carlos attends, group 503), event 3 has its
@@ -40,6 +38,18 @@ describe('the events list', () => {
       // Who attends is not for everyone to read.
       expect(event).not.toHaveProperty('attendees');
     }
+  });
+
+  it.each([
+    [{}, 13],
+    [{ STANDIN_EVENTS_COUNT: '110' }, 110],
+    [{ STANDIN_EVENTS_COUNT: '3' }, 13],
+    [{ STANDIN_EVENTS_COUNT: 'muchos' }, 13],
+  ])('takes its size from the environment %o, never below the written events', (env, count) => {
+    const list = seedEvents(eventsCount(env as NodeJS.ProcessEnv));
+    expect(list).toHaveLength(count);
+    expect(new Set(list.map((e) => e.id)).size).toBe(count);
+    expect(new Set(list.map((e) => e.group_id)).size).toBe(count);
   });
 
   it('refuses an offset that is no whole number', async () => {

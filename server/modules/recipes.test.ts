@@ -6,15 +6,13 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { MEDIA_DIR, buildStandIn } from '../app';
 import { DISH_REPORT_POINTS } from '../seed/recipes';
 import { findAccountById, resetState } from '../state';
-import { PNG, uploadTo } from '../test-support';
+import { PNG, client, uploadTo } from '../test-support';
 
 const app = await buildStandIn({ testHooks: true });
 afterAll(() => app.close());
 beforeEach(() => resetState());
 
-const get = (url: string) => app.inject({ method: 'GET', url, headers: { authorization: '*' } });
-const post = (url: string, payload: unknown) =>
-  app.inject({ method: 'POST', url, payload: payload as object, headers: { 'content-type': 'application/json' } });
+const { get, post } = client(app);
 const uploadDish = (recipe: number | string, user: number | string) =>
   uploadTo(app, `/api/uploadPhoto/recipe/${recipe}/${user}`, { data: PNG, type: 'image/png' });
 

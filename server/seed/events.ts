@@ -1,6 +1,8 @@
 // Company events, in Spanish. Covers live in server/media/events/. Each event has a group chat
 // at the messaging service; its attendees are the group's members.
 
+import { seedCount } from './count';
+
 export interface SeedEvent {
   id: number;
   cover: string;
@@ -23,7 +25,7 @@ export interface SeedEvent {
 }
 
 /** As the list shows them: the coming events first, then those already over. */
-export const SEED_EVENTS: SeedEvent[] = [
+const WRITTEN_EVENTS: SeedEvent[] = [
   {
     id: 1,
     cover: 'ruta-costa.svg',
@@ -195,6 +197,37 @@ export const SEED_EVENTS: SeedEvent[] = [
     attendees: [],
   },
 ];
+
+const GENERATED_COVERS = ['ruta-costa.svg', 'torneo-padel.svg', 'limpieza-playa.svg', 'visita-lonja.svg', 'regata.svg'];
+
+/** An event beyond the written ones, for longer lists: coming, open to all, its own group. */
+function generatedEvent(n: number): SeedEvent {
+  return {
+    id: n,
+    cover: GENERATED_COVERS[n % GENERATED_COVERS.length],
+    title: `Encuentro de la plantilla nº ${n}`,
+    time_total: '2 horas',
+    dif: 'Fácil',
+    date_from: '15/06/2027 18:00',
+    address: 'Sede central',
+    description: `<p>Encuentro número ${n} para compartir novedades con los compañeros.</p>`,
+    end: 0,
+    group_id: 600 + n,
+    attendees: [],
+  };
+}
+
+/** How many events the stand-in holds: STANDIN_EVENTS_COUNT, never fewer than the written ones. */
+export function eventsCount(env: NodeJS.ProcessEnv = process.env): number {
+  return Math.max(WRITTEN_EVENTS.length, seedCount(env.STANDIN_EVENTS_COUNT, WRITTEN_EVENTS.length));
+}
+
+export function seedEvents(count = eventsCount()): SeedEvent[] {
+  return Array.from({ length: count }, (_, i) => (i < WRITTEN_EVENTS.length ? structuredClone(WRITTEN_EVENTS[i]) : generatedEvent(i + 1)));
+}
+
+/** The events of this run; the messaging area builds the events' group chats from them. */
+export const SEED_EVENTS: SeedEvent[] = seedEvents();
 
 /** Points the stand-in awards for the report of an event attended. */
 export const EVENT_REPORT_POINTS = 200;
