@@ -2,6 +2,7 @@ import { Signal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { AuthService } from '../services/auth.service';
+import { ShopProduct, chestProducts, rankingPage } from '../services/ranking.records';
 
 /** Each "more" call of the scrolled lists asks for the offset this far beyond the last one. */
 export const PAGE_STEP = 5;
@@ -48,13 +49,51 @@ export function countedPage(reply: unknown): unknown[] {
   return events.slice(0, n).filter(present);
 }
 
-/** The scrolled lists of the app and their calls. */
+/** Rankings go on by 10 per "Cargar mas", each page ordered by its value. */
+const RANKING_STEP = 10;
+
+/**
+ * A chest (weekly or monthly): its first page hands its shop to the page, then shows the ordered
+ * users; a first page whose shop does not decode is dropped whole.
+ */
+function chest(
+  first: () => Observable<unknown>,
+  more: (offset: number) => Observable<unknown>,
+  shop: (products: ShopProduct[]) => void = () => undefined,
+): PagedSource {
+  const users = rankingPage('pointsTotal');
+  return {
+    first,
+    firstPage: (reply) => {
+      const products = chestProducts(reply);
+      if (!products) return null;
+      shop(products);
+      return users(reply);
+    },
+    more,
+    page: users,
+    step: RANKING_STEP,
+  };
+}
+
+/** The paged lists of the app and their calls. */
 export const PAGED_LISTS = {
   news: (auth: AuthService): PagedSource => ({ first: () => auth.news(), more: (o) => auth.newssMore(o), page: listPage }),
   ads: (auth: AuthService): PagedSource => ({ first: () => auth.ads(), more: (o) => auth.adsMore(o), page: listPage }),
   socials: (auth: AuthService): PagedSource => ({ first: () => auth.socials(), more: (o) => auth.socialsMore(o), page: listPage }),
   events: (auth: AuthService): PagedSource => ({ first: () => auth.events(), more: (o) => auth.eventsMore(o), page: countedPage }),
   carnaval: (auth: AuthService): PagedSource => ({ first: () => auth.carnaval(), more: (o) => auth.carnavalMore(o), page: listPage }),
+  ranking: (auth: AuthService): PagedSource => ({
+    first: () => auth.rankingData(),
+    firstPage: rankingPage('points'),
+    more: (o) => auth.rankingDataMore(o),
+    page: rankingPage('points'),
+    step: RANKING_STEP,
+  }),
+  semRanking: (auth: AuthService, shop?: (products: ShopProduct[]) => void): PagedSource =>
+    chest(() => auth.rankingDataSem(), (o) => auth.rankingDataSemMore(o), shop),
+  monthRanking: (auth: AuthService, shop?: (products: ShopProduct[]) => void): PagedSource =>
+    chest(() => auth.rankingDataMonth(), (o) => auth.rankingDataMonthMore(o), shop),
 } satisfies Record<string, (auth: AuthService) => PagedSource>;
 
 /**
@@ -83,11 +122,11 @@ export class PagedList<T> {
 
   loadFirst(): void {
     const generation = ++this.generation;
-    this.offset = 0;
     this.source.first().subscribe({
       next: (reply) => {
         if (generation !== this.generation) return;
         const entries = (this.source.firstPage ?? bareList)(reply);
+        // A dropped or failed first page keeps the list shown, and its offset with it.
         if (entries === null) return;
         this.items.set(entries as T[]);
         this.offset = 0;
