@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, of } from 'rxjs';
+import { Subject, defer, isObservable, of, take } from 'rxjs';
 
 import { AuthService } from '../../services/auth.service';
 import { GuestAlert } from '../guest';
 import { Overlays } from '../overlays.service';
-import { FavouriteToggleComponent, heartOf } from './favourite-toggle.component';
+import { FAVOURITE_FAILED, FavouriteToggleComponent, heartOf } from './favourite-toggle.component';
 
 describe('heartOf', () => {
   it.each([
@@ -26,18 +26,29 @@ describe('heartOf', () => {
 });
 
 describe('FavouriteToggleComponent', () => {
-  function setup(user: { user: string } | null, check: unknown = 0) {
+  function setup(user: { user: string } | null, check: unknown = 0, kind: 'news' | 'event' = 'news') {
     const calls: string[] = [];
     const add = new Subject<unknown>();
+    const verify = () => (calls.push('check'), isObservable(check) ? check : of(check));
+    // Like HTTP calls: the request goes out when subscribed, one reply ends it.
+    const addOne = (id: unknown) => defer(() => (calls.push(`add:${id}`), add.pipe(take(1))));
+    const removeOne = (id: unknown) => defer(() => (calls.push(`remove:${id}`), of(0)));
     const auth = {
-      verifyEntFavorite: () => (calls.push('check'), of(check)),
-      addEntFavorite: (id: unknown) => (calls.push(`add:${id}`), add),
-      removeEntFavorite: (id: unknown) => (calls.push(`remove:${id}`), of(0)),
+      verifyEntFavorite: verify,
+      addEntFavorite: addOne,
+      removeEntFavorite: removeOne,
+      verifyActFavorite: verify,
+      addActFavorite: addOne,
+      removeActFavorite: removeOne,
     };
     const overlays = {
-      presentLoad: (t: string) => calls.push(`load:${t}`),
-      dismissLoad: () => calls.push('dismiss'),
+      presentLoad: (t: string) => {
+        calls.push(`load:${t}`);
+        let open = true;
+        return () => open && ((open = false), calls.push('dismiss'));
+      },
       presentToast: (t: string) => calls.push(`toast:${t}`),
+      during: Overlays.prototype.during,
     };
     const guest = { presentAlertGuest: () => calls.push('guest') };
     TestBed.configureTestingModule({
@@ -48,7 +59,7 @@ describe('FavouriteToggleComponent', () => {
       ],
     });
     const fixture = TestBed.createComponent(FavouriteToggleComponent);
-    fixture.componentRef.setInput('kind', 'news');
+    fixture.componentRef.setInput('kind', kind);
     fixture.componentRef.setInput('recordId', 7);
     fixture.componentRef.setInput('user', user);
     fixture.detectChanges();
@@ -66,6 +77,37 @@ describe('FavouriteToggleComponent', () => {
     component.tap();
     expect(calls.slice(5)).toEqual(['load:Removiendo de favoritos', 'remove:7', 'dismiss', 'toast:Noticia removida de favoritas']);
     expect(component.state()).toBe(0);
+  });
+
+  it('keeps the heart as it was and says so when the reply is neither on nor off', () => {
+    const { fixture, calls, add } = setup({ user: 'ana' });
+    const component = fixture.componentInstance;
+    component.tap();
+    add.next({ error: 'x' });
+    expect(calls).toEqual(['check', 'load:Agregando a favoritos', 'add:7', 'dismiss', `toast:${FAVOURITE_FAILED.add}`]);
+    expect(component.state()).toBe(0);
+    // The heart takes the next tap.
+    component.tap();
+    expect(calls.at(-1)).toBe('add:7');
+  });
+
+  it('an add answered with the state it had is refused: no success toast, the heart stays grey', () => {
+    const { fixture, calls, add } = setup({ user: 'ana' });
+    fixture.componentInstance.tap();
+    add.next(0);
+    expect(calls.slice(-2)).toEqual(['dismiss', `toast:${FAVOURITE_FAILED.add}`]);
+    expect(fixture.componentInstance.state()).toBe(0);
+  });
+
+  it('a heart tapped before its check answers is not overwritten by the late check', () => {
+    const check = new Subject<unknown>();
+    const { fixture, add } = setup({ user: 'ana' }, check, 'event');
+    const component = fixture.componentInstance;
+    // The event's grey heart shows before the check answers.
+    component.tap();
+    add.next(1);
+    check.next(0);
+    expect(component.state()).toBe(1);
   });
 
   it('bars the guest with the alert and sends nothing', () => {
