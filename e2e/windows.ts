@@ -38,6 +38,11 @@ export async function openMessages(page: Page): Promise<void> {
   await expect(shownPage(page).locator('input[placeholder="Buscar"]')).toBeVisible();
 }
 
+export async function openContactChat(page: Page, firstName: string): Promise<void> {
+  await shownPage(page).locator('.contact_slide', { hasText: firstName }).click();
+  await expect(shownPage(page).locator('input[placeholder="Escribir mensaje"]')).toBeVisible();
+}
+
 export async function openRecentChat(page: Page, title: string): Promise<void> {
   await shownPage(page).locator('.recent_chat', { hasText: title }).click();
   await expect(shownPage(page).locator('input[placeholder="Escribir mensaje"]')).toBeVisible();
