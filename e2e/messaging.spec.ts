@@ -13,6 +13,8 @@ import {
   openRecentChat,
   received,
   send,
+  sendAndSee,
+  sendAndStore,
   sent,
   userWindow,
 } from './windows';
@@ -55,9 +57,8 @@ test('a text reaches the open chat once, awards the first-use points and shows i
   await expect(sent(ana).filter({ hasText: 'Hola Carlos, ¿comemos juntos?' })).toHaveCount(1);
 
   // The second message awards nothing.
-  await send(ana, 'Te espero a las dos');
+  await sendAndStore(ana, 'Te espero a las dos');
   await expect(received(carlos).filter({ hasText: 'Te espero a las dos' })).toHaveCount(1);
-  await ana.waitForTimeout(500);
   await expect(alertBox(ana)).toHaveCount(0);
   await expect(received(carlos)).toHaveCount(2);
 
@@ -145,7 +146,9 @@ test('a group message reaches every other member of the event group once', async
   for (const member of [ana, carlos]) {
     await expect(received(member).filter({ hasText: 'Llevo el café para todos' })).toHaveCount(1);
   }
-  await javier.waitForTimeout(500);
+  // An echo of Javier's own message would reach him before Ana's answer.
+  await sendAndSee(ana, javier, 'Gracias, Javier');
+  await closePointsAlert(ana, 'Acabas de ganar 75 puntos por usar nuestro chat de grupos de eventos!');
   await expect(sent(javier).filter({ hasText: 'Llevo el café para todos' })).toHaveCount(1);
   await expect(received(javier).filter({ hasText: 'Llevo el café para todos' })).toHaveCount(0);
 });
@@ -219,9 +222,11 @@ test('signing in again does not double any delivery', async ({ browser }) => {
   await closePointsAlert(carlos, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
   await expect(received(ana).filter({ hasText: 'Dos' })).toHaveCount(1);
   await expect(received(carlos).filter({ hasText: 'Uno' })).toHaveCount(1);
-  await carlos.waitForTimeout(500);
-  await expect(received(ana)).toHaveCount(1);
-  await expect(received(carlos)).toHaveCount(1);
+  // A copy from a session left over would come before the next message of the same sender.
+  await sendAndSee(carlos, ana, 'Tres');
+  await sendAndSee(ana, carlos, 'Cuatro');
+  await expect(received(ana)).toHaveCount(2);
+  await expect(received(carlos)).toHaveCount(2);
 });
 
 test('the search narrows the recent chats by group or person name', async ({ browser }) => {

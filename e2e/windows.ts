@@ -53,6 +53,24 @@ export async function send(page: Page, text: string): Promise<void> {
   await shownPage(page).getByLabel('Enviar', { exact: true }).click();
 }
 
+/**
+ * Sends a text and waits until the other window shows it. The relay hands each window its
+ * messages in order, so once this one is there, anything sent before it has arrived too.
+ */
+export async function sendAndSee(from: Page, to: Page, text: string): Promise<void> {
+  await send(from, text);
+  await expect(received(to).filter({ hasText: text })).toHaveCount(1);
+}
+
+/** Sends a text and waits until the page has handled the stand-in's reply to its store call. */
+export async function sendAndStore(page: Page, text: string): Promise<void> {
+  const stored = page.waitForResponse((r) => /\/api\/sendMessage(Group)?$/.test(r.url()));
+  await send(page, text);
+  await stored;
+  // The reply is handled in the page's next tasks; two frames later anything it shows is drawn.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
 export async function closePointsAlert(page: Page, message: string): Promise<void> {
   const alert = alertBox(page);
   await expect(alert.getByText('Felicidades!!')).toBeVisible();

@@ -6,7 +6,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { MEDIA_DIR, buildStandIn } from '../app';
 import { EVENT_REPORT_POINTS, eventsCount, seedEvents } from '../seed/events';
 import { findAccountById, resetState } from '../state';
-import { PNG, client, uploadTo } from '../test-support';
+import { PNG, client, postFile } from '../upload-request';
 
 const app = await buildStandIn({ testHooks: true });
 afterAll(() => app.close());
@@ -109,7 +109,7 @@ describe('event favourites', () => {
 
 describe('the event report', () => {
   const uploadEventPhoto = (event: number, user: number) =>
-    uploadTo(app, `/api/uploadPhoto/event/${event}/${user}`, { data: PNG, type: 'image/png' });
+    postFile(app, `/api/uploadPhoto/event/${event}/${user}`, PNG, 'image/png');
 
   it('awards an attendee once, and refuses whoever did not attend', async () => {
     const carlos = findAccountById(2)!.points;

@@ -6,7 +6,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { MEDIA_DIR, buildStandIn } from '../app';
 import { DISH_REPORT_POINTS } from '../seed/recipes';
 import { findAccountById, resetState } from '../state';
-import { PNG, client, uploadTo } from '../test-support';
+import { PNG, client, postFile } from '../upload-request';
 
 const app = await buildStandIn({ testHooks: true });
 afterAll(() => app.close());
@@ -14,7 +14,7 @@ beforeEach(() => resetState());
 
 const { get, post } = client(app);
 const uploadDish = (recipe: number | string, user: number | string) =>
-  uploadTo(app, `/api/uploadPhoto/recipe/${recipe}/${user}`, { data: PNG, type: 'image/png' });
+  postFile(app, `/api/uploadPhoto/recipe/${recipe}/${user}`, PNG, 'image/png');
 
 describe('the recipe catalogue', () => {
   it('answers every recipe and the three newest, newest first, each with its cover, ingredients and preparation', async () => {
@@ -93,7 +93,7 @@ describe('the dish report', () => {
     ['an unknown recipe', () => uploadDish(999, 1), 400],
     ['an unknown user', () => uploadDish(1, 777), 404],
     ['the guest', () => uploadDish(1, 99), 403],
-    ['a file that is no picture', () => uploadTo(app, '/api/uploadPhoto/recipe/1/1', { data: Buffer.from('echo'), type: 'text/x-sh' }), 400],
+    ['a file that is no picture', () => postFile(app, '/api/uploadPhoto/recipe/1/1', Buffer.from('echo'), 'text/x-sh'), 400],
     ['a text that is no text', () => post('/api/updateDetailRecipe/1', { detail: { a: 1 } }), 400],
     ['a text for an unknown recipe', () => post('/api/updateDetailRecipe/x', { detail: 'hola' }), 400],
     ['a text far too long', async () => (await uploadDish(1, 1), post('/api/updateDetailRecipe/1', { detail: 'a'.repeat(20_000) })), 400],
