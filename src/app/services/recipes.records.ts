@@ -1,3 +1,5 @@
+import { isPoints, isSet } from './flags';
+
 /** One recipe as the back end sends it. */
 export interface RecipeRecord {
   id: number | string;
@@ -27,4 +29,20 @@ const listOf = (value: unknown): RecipeRecord[] =>
 export function recipeLists(reply: unknown): { latest: RecipeRecord[]; all: RecipeRecord[] } {
   const { lr, r } = (reply && typeof reply === 'object' ? reply : {}) as RecipesReply;
   return { latest: listOf(lr), all: listOf(r) };
+}
+
+/** Reply of a report's text (the dish report's, and the event report's alike). */
+export interface ReportReply {
+  success?: unknown;
+  points?: unknown;
+}
+
+/** A report counts only when `success` is true, 1 or "1". */
+export function reportCounts(reply: ReportReply | null | undefined): boolean {
+  return isSet(reply?.success);
+}
+
+/** The points an accepted report announces, as they came; a value that is no number shows as 0. */
+export function pointsShown(points: unknown): number | string {
+  return isPoints(points) ? points : 0;
 }

@@ -5,7 +5,7 @@ import { PhotoSheet } from '../../platform/photo-picker';
 import { UploadIds } from '../../platform/upload-request';
 import { AuthService } from '../../services/auth.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
-import { ReportReply, pointsShown, reportCounts } from '../../services/reports.records';
+import { ReportReply, pointsShown, reportCounts } from '../../services/recipes.records';
 import { UserPoints } from '../../services/user-points';
 import { readUserDetail } from '../../services/user-detail';
 import { OneCall } from '../one-call';

@@ -1,4 +1,4 @@
-import { pointsShown, reportCounts } from './reports.records';
+import { pointsShown, recipeLists, reportCounts } from './recipes.records';
 
 describe('reportCounts', () => {
   it.each([
@@ -33,5 +33,18 @@ describe('pointsShown', () => {
     [Number.NaN, 0],
   ])('%o shows %o', (points, shown) => {
     expect(pointsShown(points)).toBe(shown);
+  });
+});
+
+describe('recipeLists', () => {
+  it.each([
+    [{ lr: [{ id: 9 }], r: [{ id: 1 }, { id: 9 }] }, [9], [1, 9]],
+    [{ r: [{ id: 1 }] }, [], [1]],
+    [{ lr: 'no', r: [null, { id: 2 }] }, [], [2]],
+    [null, [], []],
+  ])('%o gives the slider %o and the list %o', (reply, latest, all) => {
+    const lists = recipeLists(reply);
+    expect(lists.latest.map((r) => r.id)).toEqual(latest);
+    expect(lists.all.map((r) => r.id)).toEqual(all);
   });
 });
