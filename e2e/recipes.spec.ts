@@ -93,6 +93,10 @@ test('the dish report: no photo sends nothing, a photo and "Enviar" earn the poi
   await doubleTap(sendButton(page));
   await expect(page.locator('#pyro2')).toHaveClass(/pyro/);
   await expect(alertBox(page).getByText('Acabas de ganar 150 puntos.', { exact: true })).toBeVisible();
+  // Only "Ok" closes it: a tap beside it, or the back key, leaves it up.
+  await alertBox(page).locator('ion-backdrop').click({ force: true });
+  await page.keyboard.press('Escape');
+  await expect(alertBox(page).getByText('Felicidades!!')).toBeVisible();
   const reports = await requestsTo('/api/updateDetailRecipe/');
   expect(reports.map((r) => r.body)).toEqual([{ detail: null }]);
   expect(await storedValue(page, 'userPoints')).toBe('250');

@@ -4,6 +4,7 @@ import { AlertController, MenuController, NavController } from '@ionic/angular';
 
 import { AuthService } from '../../services/auth.service';
 import { isDone } from '../../services/flags';
+import { backEndMessage } from '../../shared/back-end-message';
 import { OneCall } from '../../shared/one-call';
 import { Overlays } from '../../shared/overlays.service';
 
@@ -35,7 +36,7 @@ export class ResetPage {
         if (isDone(reply?.success)) {
           this.presentAlert(reply.msj ?? '');
         } else {
-          this.overlays.presentToast(reply?.msj ?? '');
+          this.overlays.presentToast(backEndMessage(reply?.msj));
         }
       },
       error: (err) => console.error('password reset failed', err),
