@@ -44,7 +44,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     // The cover variant: the picture is the header, the back button white over its top left.
     '.cover_header ion-toolbar { --min-height: 0; --padding-top: 0; --padding-bottom: 0; --padding-start: 0; --padding-end: 0; }',
     '.cover_header_picture { display: block; width: 100%; }',
-    '.cover_header_back { position: absolute; top: 8px; left: 0; }',
+    '.cover_header ion-buttons.cover_header_back { top: 8px; bottom: auto; }',
     '.cover_header .back_butt { --color: #fff; filter: drop-shadow(1px 2px 3px black); }',
   ],
 })
