@@ -50,6 +50,8 @@ export class ResetPage {
         message,
         translucent: true,
         cssClass: 'alert2',
+        // Its "Ok" carries the way back: a tap beside it must not leave the user stranded here.
+        backdropDismiss: false,
         buttons: [{ text: 'Ok', handler: () => void this.nav.navigateRoot('/') }],
       })
       .then((alert) => alert.present())
