@@ -336,8 +336,10 @@ test('a double tap sends once, and the text goes as typed: "Tom & Jerry" shows a
   const stored = await requestsTo('/api/sendMessage');
   expect(stored.map((r) => (r.body?.message as { content?: unknown })?.content)).toEqual(['Tom & Jerry']);
 
-  await shownPage(carlos).locator('ion-back-button').click();
-  await expect(shownPage(carlos).locator('.recent_chat', { hasText: 'Ana Martínez' }).locator('.recent_preview')).toHaveText('Tom & Jerry');
+  // The sender's list reloads once the back end has stored the message (the receiver's may reload
+  // on its arrival, before the store call is through), so its preview is the one to read.
+  await shownPage(ana).locator('ion-back-button').click();
+  await expect(shownPage(ana).locator('.recent_chat', { hasText: 'Carlos' }).locator('.recent_preview')).toHaveText('Tom & Jerry');
 });
 
 test('a message the back end did not store is marked, told, and its text goes back to the box', async ({ browser }) => {
