@@ -1,10 +1,12 @@
 import { FastifyInstance } from 'fastify';
 
 import { authRoutes } from './auth';
+import { eventsRoutes } from './events';
 import { messagingRoutes } from './messaging';
 import { newsRoutes } from './news';
 import { quizRoutes } from './quiz';
+import { recipesRoutes } from './recipes';
 import { socialsRoutes } from './socials';
 
 /** The stand-in's areas, one module each. */
-export const AREAS: ((app: FastifyInstance) => void)[] = [authRoutes, quizRoutes, newsRoutes, socialsRoutes, messagingRoutes];
+export const AREAS: ((app: FastifyInstance) => void)[] = [authRoutes, quizRoutes, newsRoutes, socialsRoutes, recipesRoutes, eventsRoutes, messagingRoutes];
