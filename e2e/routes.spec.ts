@@ -7,6 +7,8 @@ import { resetStandIn, shownPage, signIn, store } from './support';
 const ENTRY = JSON.stringify({ id: 1, title: 'Entrada de prueba', cover: 'noticia-1.png', description: '<p>Texto de prueba</p>', com: [] });
 const BENEFIT = JSON.stringify({ id: 1, company: 'Gimnasio Norte', service: 'Cuota', type: '', conditions: '', vigor: 1, cover: 'beneficio-1.png' });
 const QUESTIONS = JSON.stringify([{ id: 1, title: '¿Pregunta de prueba?', points: 10, first: 1, video_info: null, options_data: [{ id: 1, title: 'Sí', correct: 1 }] }]);
+const RECIPE = JSON.stringify({ id: 1, cover: 'receta.png', title: 'Receta de prueba', ingredients: [], preparation: '' });
+const EVENT = JSON.stringify({ id: 1, cover: 'evento.png', title: 'Evento de prueba', description: '' });
 const ROUTES: { path: string; shows: string; guarded?: boolean; handed?: Record<string, string> }[] = [
   { path: '/home', shows: 'Welcome to Ionic', guarded: true },
   { path: '/list', shows: 'Item 10', guarded: true },
@@ -18,9 +20,15 @@ const ROUTES: { path: string; shows: string; guarded?: boolean; handed?: Record<
   { path: '/detail-new', shows: 'Texto de prueba', handed: { newActive: ENTRY } },
   { path: '/messages', shows: 'MENSAJERÍA' },
   { path: '/detail-messages', shows: 'Carlos Gómez', handed: { otherActive: '2', otherActiveName: 'Carlos Gómez', messageType: 'user' } },
+  { path: '/recipes', shows: 'CANAL COCINA' },
+  { path: '/events', shows: 'EVENTOS' },
+  { path: '/detail-recipe', shows: 'Receta de prueba', handed: { activeRecipe: RECIPE } },
   { path: '/questions', shows: '¿Pregunta de prueba?', handed: { questions: QUESTIONS } },
   { path: '/socials', shows: 'MEJORAS SOCIALES' },
   { path: '/detail-socials', shows: 'Gimnasio Norte', handed: { socialActive: BENEFIT } },
+  { path: '/detail-event', shows: 'EVENTO DE PRUEBA', handed: { eventActive: EVENT } },
+  { path: '/send-recipe', shows: 'CARGA TU PLATO' },
+  { path: '/send-event', shows: 'ASISTÍ AL EVENTO' },
   { path: '/pages', shows: 'pages' },
   { path: '/pages/privacy', shows: 'POLITICA DE PRIVACIDAD' },
   { path: '/pages/calendar', shows: 'CALENDARIO' },

@@ -52,6 +52,18 @@ const routes: Routes = [
     loadChildren: () => import('./pages/detail-messages/detail-messages.module').then((m) => m.DetailMessagesPageModule),
   },
   {
+    path: 'recipes',
+    loadChildren: () => import('./pages/recipes/recipes.module').then((m) => m.RecipesPageModule),
+  },
+  {
+    path: 'events',
+    loadChildren: () => import('./pages/events/events.module').then((m) => m.EventsPageModule),
+  },
+  {
+    path: 'detail-recipe',
+    loadChildren: () => import('./pages/detail-recipe/detail-recipe.module').then((m) => m.DetailRecipePageModule),
+  },
+  {
     path: 'questions',
     loadChildren: () => import('./pages/questions/questions.module').then((m) => m.QuestionsPageModule),
   },
@@ -62,6 +74,18 @@ const routes: Routes = [
   {
     path: 'detail-socials',
     loadChildren: () => import('./pages/detail-socials/detail-socials.module').then((m) => m.DetailSocialsPageModule),
+  },
+  {
+    path: 'detail-event',
+    loadChildren: () => import('./pages/detail-event/detail-event.module').then((m) => m.DetailEventPageModule),
+  },
+  {
+    path: 'send-recipe',
+    loadChildren: () => import('./pages/send-recipe/send-recipe.module').then((m) => m.SendRecipePageModule),
+  },
+  {
+    path: 'send-event',
+    loadChildren: () => import('./pages/send-event/send-event.module').then((m) => m.SendEventPageModule),
   },
   {
     path: 'pages',
