@@ -1,9 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { resetStandIn, shownPage, signIn } from './support';
+import { resetStandIn, shownPage, signIn, store } from './support';
 
-// Each path of the route table with a text its page shows; guarded paths need a signed-in user.
-const ROUTES: { path: string; shows: string; guarded?: boolean }[] = [
+// Each path of the route table with a text its page shows; guarded paths need a signed-in user,
+// and a page that shows a record handed to it is handed one first (through the device store).
+const ENTRY = JSON.stringify({ id: 1, title: 'Entrada de prueba', cover: 'noticia-1.png', description: '<p>Texto de prueba</p>', com: [] });
+const BENEFIT = JSON.stringify({ id: 1, company: 'Gimnasio Norte', service: 'Cuota', type: '', conditions: '', vigor: 1, cover: 'beneficio-1.png' });
+const QUESTIONS = JSON.stringify([{ id: 1, title: '¿Pregunta de prueba?', points: 10, first: 1, video_info: null, options_data: [{ id: 1, title: 'Sí', correct: 1 }] }]);
+const RECIPE = JSON.stringify({ id: 1, cover: 'receta.png', title: 'Receta de prueba', ingredients: [], preparation: '' });
+const EVENT = JSON.stringify({ id: 1, cover: 'evento.png', title: 'Evento de prueba', description: '' });
+const ROUTES: { path: string; shows: string; guarded?: boolean; handed?: Record<string, string> }[] = [
   { path: '/home', shows: 'Welcome to Ionic', guarded: true },
   { path: '/list', shows: 'Item 10', guarded: true },
   { path: '/landing', shows: 'landing' },
@@ -11,19 +17,32 @@ const ROUTES: { path: string; shows: string; guarded?: boolean }[] = [
   { path: '/register', shows: 'REGISTRO' },
   { path: '/dashboard', shows: 'PRINCIPAL', guarded: true },
   { path: '/news', shows: 'NOTICIAS' },
+  { path: '/detail-new', shows: 'Texto de prueba', handed: { newActive: ENTRY } },
   { path: '/messages', shows: 'MENSAJERÍA' },
+  { path: '/detail-messages', shows: 'Carlos Gómez', handed: { otherActive: '2', otherActiveName: 'Carlos Gómez', messageType: 'user' } },
   { path: '/recipes', shows: 'CANAL COCINA' },
   { path: '/events', shows: 'EVENTOS' },
+  { path: '/detail-recipe', shows: 'Receta de prueba', handed: { activeRecipe: RECIPE } },
+  { path: '/questions', shows: '¿Pregunta de prueba?', handed: { questions: QUESTIONS } },
   { path: '/socials', shows: 'MEJORAS SOCIALES' },
+  { path: '/detail-socials', shows: 'Gimnasio Norte', handed: { socialActive: BENEFIT } },
+  { path: '/detail-event', shows: 'EVENTO DE PRUEBA', handed: { eventActive: EVENT } },
   { path: '/send-recipe', shows: 'CARGA TU PLATO' },
   { path: '/send-event', shows: 'ASISTÍ AL EVENTO' },
   { path: '/pages', shows: 'pages' },
   { path: '/pages/privacy', shows: 'POLITICA DE PRIVACIDAD' },
+  { path: '/pages/calendar', shows: 'CALENDARIO' },
+  { path: '/pages/poll', shows: 'ENCUESTA' },
+  { path: '/pages/party', shows: 'FIESTAS CARNAVAL' },
   { path: '/pages/reset', shows: 'RECUPERAR CONTRASEÑA' },
   { path: '/ads', shows: 'TABLÓN DE ANUNCIOS' },
+  { path: '/detail-ad', shows: 'Texto de prueba', handed: { newActive: ENTRY } },
   { path: '/publish-ad', shows: 'PUBLICAR ANUNCIO' },
   { path: '/pagesprivacy', shows: 'pagesprivacy' },
   { path: '/privacy', shows: 'POLITICA DE PRIVACIDAD' },
+  { path: '/calendar', shows: 'CALENDARIO' },
+  { path: '/poll', shows: 'ENCUESTA' },
+  { path: '/party', shows: 'FIESTAS CARNAVAL' },
   { path: '/reset', shows: 'RECUPERAR CONTRASEÑA' },
 ];
 
@@ -37,9 +56,12 @@ test.describe('each route of the table opens its page', () => {
       if (route.guarded) {
         await page.goto(route.path);
         await expect(page).toHaveURL(/\/login$/);
+      }
+      if (route.guarded || route.handed) {
         await signIn(page, 'ana', 'ana1234');
         await expect(page.getByText('PRINCIPAL')).toBeVisible();
       }
+      if (route.handed) await store(page, route.handed);
       await page.goto(route.path);
       await expect(page).toHaveURL(new RegExp(`${route.path}$`));
       await expect(shownPage(page).getByText(route.shows, { exact: true }).first()).toBeVisible();

@@ -112,6 +112,18 @@ const routes: Routes = [
     loadChildren: () => import('./pages/privacy/privacy.module').then((m) => m.PrivacyPageModule),
   },
   {
+    path: 'calendar',
+    loadChildren: () => import('./pages/calendar/calendar.module').then((m) => m.CalendarPageModule),
+  },
+  {
+    path: 'poll',
+    loadChildren: () => import('./pages/poll/poll.module').then((m) => m.PollPageModule),
+  },
+  {
+    path: 'party',
+    loadChildren: () => import('./pages/party/party.module').then((m) => m.PartyPageModule),
+  },
+  {
     path: 'reset',
     loadChildren: () => import('./pages/reset/reset.module').then((m) => m.ResetPageModule),
   },

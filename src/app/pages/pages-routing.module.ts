@@ -12,6 +12,18 @@ const routes: Routes = [
     loadChildren: () => import('./privacy/privacy.module').then((m) => m.PrivacyPageModule),
   },
   {
+    path: 'calendar',
+    loadChildren: () => import('./calendar/calendar.module').then((m) => m.CalendarPageModule),
+  },
+  {
+    path: 'poll',
+    loadChildren: () => import('./poll/poll.module').then((m) => m.PollPageModule),
+  },
+  {
+    path: 'party',
+    loadChildren: () => import('./party/party.module').then((m) => m.PartyPageModule),
+  },
+  {
     path: 'reset',
     loadChildren: () => import('./reset/reset.module').then((m) => m.ResetPageModule),
   },

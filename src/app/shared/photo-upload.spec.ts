@@ -140,6 +140,8 @@ describe('upload replies', () => {
     ['chat', chatFile, { success: true, dataFile: '{"extension_file":"pdf"}' }, null],
     ['chat', chatFile, { success: '1', dataFile: 'roto' }, null],
     ['carnival', carnavalPhoto, { anything: 1 }, { url: '' }],
+    ['carnival', carnavalPhoto, { success: 1, msj: 'Foto recibida' }, { url: '' }],
+    ['carnival', carnavalPhoto, { success: 0, msj: 'No' }, null],
   ])('%s: %j gives %j', (_kind, decode, reply, expected) => {
     expect((decode as (r: unknown) => unknown)(reply)).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 import { UserDetail } from '../services/api-records';
-import { isSet } from '../services/flags';
+import { isSet, saysRefused } from '../services/flags';
 import { avatarUrl } from './avatar';
 
 /**
@@ -67,9 +67,9 @@ export function reportPhoto(reply: unknown): ReportUploaded | null {
   return url && typeof file === 'string' ? { url, file } : null;
 }
 
-/** The carnival photo: any JSON reply counts; no member is read and nothing is shown. */
-export function carnavalPhoto(): Uploaded {
-  return { url: '' };
+/** The carnival photo: nothing is read and nothing is shown; only a reply that says it was refused fails. */
+export function carnavalPhoto(reply: unknown): Uploaded | null {
+  return saysRefused(reply) ? null : { url: '' };
 }
 
 export interface ChatUploaded extends Uploaded {

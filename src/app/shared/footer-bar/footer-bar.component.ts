@@ -11,8 +11,8 @@ import { FooterIcon, PressFeedback } from '../press-feedback.service';
 export type FooterColumn = 'ranking' | 'perfil' | 'bonus';
 
 /**
- * How the icons behave: A animated and barred to the guest, B animated on plain icons (only
- * the wait), C plain and barred to the guest, D plain.
+ * How the icons behave: A animated and barred to the guest, B as A on plain icons (the guest
+ * test and only the wait), C plain and barred to the guest, D plain.
  */
 export type FooterVariant = 'A' | 'B' | 'C' | 'D';
 
@@ -53,7 +53,7 @@ export class FooterBarComponent {
   readonly variant = input<FooterVariant>('D');
   /** The columns whose handler the page binds; the others are inert. */
   readonly columns = input<FooterColumn[]>(['ranking', 'perfil', 'bonus']);
-  /** The page's user record, for the guest test of variants A and C. */
+  /** The page's user record, for the guest test of variants A, B and C. */
   readonly user = input<UserDetail | null>(null);
 
   protected animatedMarkers(): boolean {
@@ -67,7 +67,7 @@ export class FooterBarComponent {
   tap(column: FooterColumn): void {
     if (!this.bound(column)) return;
     const variant = this.variant();
-    if ((variant === 'A' || variant === 'C') && isGuest(this.user())) {
+    if (variant !== 'D' && isGuest(this.user())) {
       this.guestAlert.presentAlertGuest();
       return;
     }

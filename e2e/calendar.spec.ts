@@ -1,0 +1,127 @@
+import { Page, expect, test } from '@playwright/test';
+
+import { doubleTap } from './channels';
+import { enterAsGuest, expectGuestAlert, requestsTo, resetStandIn, shownPage, signIn } from './support';
+
+const MONTHS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
+
+/** The title the calendar gives the month this many months from now. */
+function monthTitle(offset: number): string {
+  const d = new Date();
+  const at = new Date(d.getFullYear(), d.getMonth() + offset, 1);
+  return `${MONTHS[at.getMonth()]} ${at.getFullYear()}`;
+}
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+async function openCalendar(page: Page) {
+  await page.getByLabel('Menú').click();
+  await page.locator('ion-menu').getByText('Calendario').click();
+  await expect(page.locator('app-calendar ion-title')).toHaveText('CALENDARIO');
+}
+
+async function openCalendarAsAna(page: Page) {
+  await signIn(page, 'ana', 'ana1234');
+  await expect(page.getByText('PRINCIPAL')).toBeVisible();
+  await openCalendar(page);
+}
+
+const calendar = (page: Page) => page.locator('app-calendar');
+
+test('the calendar shows the month, its grid and events, and the arrows step one month each way', async ({ page }) => {
+  await openCalendarAsAna(page);
+  const view = calendar(page);
+  await expect(view.locator('.month_title')).toHaveText(monthTitle(0));
+  await expect(view.getByText('Cargando calendario')).toHaveCount(0);
+  await expect(view.locator('#calendar-here td strong')).toHaveCount(3);
+  await expect(view.getByText('Eventos registrados')).toBeVisible();
+  await expect(view.getByText('Taller de cocina saludable')).toBeVisible();
+  // An event without a picture shows the tree.
+  const row = view.locator('ion-row', { hasText: 'Carrera solidaria Brivalto' });
+  await expect(row.locator('img')).toHaveAttribute('src', '/assets/arbol.png');
+
+  await view.getByLabel('Mes siguiente').click();
+  await expect(view.locator('.month_title')).toHaveText(monthTitle(1));
+  await expect(view.getByText('Cata de conservas del Cantábrico')).toBeVisible();
+  await expect(view.getByText('Taller de cocina saludable')).toHaveCount(0);
+
+  await view.getByLabel('Mes anterior').click();
+  await expect(view.locator('.month_title')).toHaveText(monthTitle(0));
+  await expect(view.getByText('Taller de cocina saludable')).toBeVisible();
+
+  // Two months on: an empty month, the heading with nothing under it.
+  await view.getByLabel('Mes siguiente').click();
+  await expect(view.locator('.month_title')).toHaveText(monthTitle(1));
+  await view.getByLabel('Mes siguiente').click();
+  await expect(view.locator('.month_title')).toHaveText(monthTitle(2));
+  await expect(view.locator('.event_rows ion-row')).toHaveCount(0);
+  await expect(view.getByText('Eventos registrados')).toBeVisible();
+});
+
+test('two quick taps on an arrow move the calendar by one month, with one call', async ({ page }) => {
+  await openCalendarAsAna(page);
+  const view = calendar(page);
+  await expect(view.locator('.month_title')).toHaveText(monthTitle(0));
+  await page.route('**/api/get-events-calendar', async (route) => {
+    await new Promise((r) => setTimeout(r, 400));
+    await route.continue();
+  });
+  await doubleTap(view.getByLabel('Mes siguiente'));
+  await expect(view.locator('.month_title')).toHaveText(monthTitle(1));
+  await expect.poll(async () => (await requestsTo('/api/get-events-calendar')).map((r) => r.body?.['action'])).toEqual([null, 'add']);
+});
+
+test('the grid the back end sends runs nothing: handlers and scripts are dropped', async ({ page }) => {
+  await page.route('**/api/get-events-calendar', (route) =>
+    route.fulfill({
+      json: {
+        events: [{ title: '', cover_get: '' }, { title: 'Cata', cover_get: '' }],
+        name_month: 'Marzo 2030',
+        month: '2030-03',
+        view: '<table><tr><td onclick="window.hit=1"><strong>1</strong></td></tr></table><img src="x" onerror="window.hit=2"><script>window.hit=3</script>',
+      },
+    }),
+  );
+  await openCalendarAsAna(page);
+  const grid = calendar(page).locator('#calendar-here');
+  await expect(grid.locator('td strong')).toHaveText('1');
+  await grid.locator('td').click();
+  await expect(grid.locator('[onerror], [onclick], script')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { hit?: number }).hit)).toBeUndefined();
+  // The untitled event gives an empty row; a tap on a title does nothing and raises nothing.
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await calendar(page).getByText('Cata', { exact: true }).click();
+  await expect(calendar(page).locator('.event_rows ion-row')).toHaveCount(2);
+  await expect(calendar(page).locator('.event_rows img')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('a first month that fails ends the loading note, and the arrows still ask with no month', async ({ page }) => {
+  await signIn(page, 'ana', 'ana1234');
+  await expect(page.getByText('PRINCIPAL')).toBeVisible();
+  let fail = true;
+  await page.route('**/api/get-events-calendar', (route) => (fail ? ((fail = false), route.fulfill({ status: 500, json: {} })) : route.continue()));
+  await openCalendar(page);
+  const view = calendar(page);
+  await expect(view.getByText('Eventos registrados')).toBeVisible();
+  await expect(view.getByText('Cargando calendario')).toHaveCount(0);
+  await view.getByLabel('Mes siguiente').click();
+  await expect(view.locator('.month_title')).toHaveText(monthTitle(1));
+  await expect(view.getByText('Cargando calendario')).toHaveCount(0);
+  expect((await requestsTo('/api/get-events-calendar')).map((r) => r.body)).toEqual([{ user: '1', action: 'add', month: null }]);
+});
+
+test('the guest uses the calendar, but its ranking and profile icons show the guest alert', async ({ page }) => {
+  await enterAsGuest(page);
+  await openCalendar(page);
+  const view = calendar(page);
+  await expect(view.locator('.month_title')).toHaveText(monthTitle(0));
+  for (const icon of ['Ranking', 'Perfil']) {
+    await view.getByAltText(icon).click();
+    await expectGuestAlert(page);
+  }
+  await expect(shownPage(page).locator('ion-title')).toHaveText('CALENDARIO');
+});

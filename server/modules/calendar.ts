@@ -1,0 +1,80 @@
+import { FastifyInstance } from 'fastify';
+
+import { textToHtml } from '../html';
+import { badRequest, bodyObject } from '../http';
+import { fileUrl } from '../public-url';
+import { CalendarEvent, YearMonth, seedCalendarEvents, shiftMonth } from '../seed/calendar';
+import { sessionOr } from '../session';
+import { areaState } from '../state';
+
+const MONTH_NAMES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
+const WEEKDAYS = ['L', 'M', 'X', 'J', 'V', 'S', 'D'];
+
+export function currentMonth(now = new Date()): YearMonth {
+  return { year: now.getFullYear(), month: now.getMonth() + 1 };
+}
+
+const calendar = areaState(() => ({ events: seedCalendarEvents(currentMonth()) }));
+
+/** The month value handed to the app and sent back by it: "2026-03". */
+export function monthValue({ year, month }: YearMonth): string {
+  return `${year}-${String(month).padStart(2, '0')}`;
+}
+
+export function parseMonthValue(value: unknown): YearMonth | null {
+  const match = typeof value === 'string' ? /^(\d{4})-(0[1-9]|1[0-2])$/.exec(value) : null;
+  return match ? { year: Number(match[1]), month: Number(match[2]) } : null;
+}
+
+export function monthTitle({ year, month }: YearMonth): string {
+  return `${MONTH_NAMES[month - 1]} ${year}`;
+}
+
+/**
+ * The month as a table, weeks from Monday, the days with events in bold with the events' titles
+ * as the cell's title. Plain markup only: the app shows back-end HTML without classes or styles.
+ */
+export function monthGrid(ym: YearMonth, events: CalendarEvent[]): string {
+  const days = new Date(ym.year, ym.month, 0).getDate();
+  const lead = (new Date(ym.year, ym.month - 1, 1).getDay() + 6) % 7;
+  const cells: string[] = Array.from({ length: lead }, () => '<td></td>');
+  for (let day = 1; day <= days; day++) {
+    const titles = events.filter((e) => e.day === day).map((e) => textToHtml(e.title));
+    cells.push(titles.length ? `<td title="${titles.join(' · ')}"><strong>${day}</strong></td>` : `<td>${day}</td>`);
+  }
+  while (cells.length % 7) cells.push('<td></td>');
+  const weeks: string[] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(`<tr>${cells.slice(i, i + 7).join('')}</tr>`);
+  const head = WEEKDAYS.map((d) => `<th>${d}</th>`).join('');
+  return `<table><thead><tr>${head}</tr></thead><tbody>${weeks.join('')}</tbody></table>`;
+}
+
+export function calendarMonth(ym: YearMonth) {
+  const events = calendar.events.filter((e) => e.year === ym.year && e.month === ym.month).sort((a, b) => a.day - b.day);
+  return {
+    events: events.map((e) => ({ id: e.id, title: e.title, cover_get: e.cover ? fileUrl('events', e.cover) : '', day: e.day })),
+    name_month: monthTitle(ym),
+    month: monthValue(ym),
+    view: monthGrid(ym, events),
+  };
+}
+
+export function calendarRoutes(app: FastifyInstance): void {
+  app.post('/api/get-events-calendar', async (request, reply) => {
+    const body = bodyObject(request.body);
+    if (!body) return badRequest(reply, 'Solicitud no válida');
+    if (!sessionOr(reply, body.user)) return reply;
+    const { action } = body;
+    if (action !== null && action !== undefined && action !== 'add' && action !== 'sub') return badRequest(reply, 'Acción no válida');
+    // No month yet (the first load, or an arrow before it answered): the current one.
+    let ym = currentMonth();
+    if (body.month !== null && body.month !== undefined) {
+      const held = parseMonthValue(body.month);
+      if (!held) return badRequest(reply, 'Mes no válido');
+      ym = held;
+    }
+    if (action === 'add') ym = shiftMonth(ym, 1);
+    if (action === 'sub') ym = shiftMonth(ym, -1);
+    return calendarMonth(ym);
+  });
+}

@@ -1,0 +1,63 @@
+import { FastifyInstance } from 'fastify';
+
+import { badRequest, bodyObject } from '../http';
+import { SEED_POLL, seedPollAnswers } from '../seed/poll';
+import { memberOr, sessionOr } from '../session';
+import { areaState } from '../state';
+
+const poll = areaState(() => ({ answers: seedPollAnswers() }));
+
+/** The poll as the app reads it, with this user's earlier choice (or empty) on each question. */
+export function pollFor(accountId: number) {
+  const mine = poll.answers[accountId] ?? {};
+  return {
+    p: SEED_POLL.map((q) => ({
+      id: q.id,
+      position: q.position,
+      title: q.title,
+      get_opt: q.options.map((o) => ({ position: o.position, title: o.title })),
+      option_selected: mine[q.id] ?? '',
+    })),
+  };
+}
+
+/**
+ * The answers of a save, or null when the list is not what the app sends: an array indexed by
+ * question id, null where a question was not answered, each answer naming its own question
+ * and one of its options.
+ */
+export function parseAnswers(options: unknown): Map<number, number> | null {
+  if (!Array.isArray(options) || options.length === 0) return null;
+  const answers = new Map<number, number>();
+  for (const [index, answer] of options.entries()) {
+    if (answer === null) continue;
+    const item = bodyObject(answer);
+    const question = SEED_POLL.find((q) => q.id === index);
+    if (!item || !question || String(item.question) !== String(index)) return null;
+    const option = question.options.find((o) => String(o.position) === String(item.option));
+    if (!option) return null;
+    answers.set(question.id, option.position);
+  }
+  return answers.size ? answers : null;
+}
+
+export function pollRoutes(app: FastifyInstance): void {
+  app.get<{ Params: { token: string } }>('/api/get-polls/:token', async (request, reply) => {
+    const account = sessionOr(reply, request.params.token);
+    if (!account) return reply;
+    return pollFor(account.id);
+  });
+
+  app.post('/api/save-user-poll', async (request, reply) => {
+    const body = bodyObject(request.body);
+    if (!body) return badRequest(reply, 'Solicitud no válida');
+    const account = memberOr(reply, body.user);
+    if (!account) return reply;
+    const answers = parseAnswers(body.options);
+    if (!answers) return badRequest(reply, 'Respuestas no válidas');
+    // A later save keeps earlier answers to the questions it leaves out.
+    const mine = (poll.answers[account.id] ??= {});
+    for (const [question, option] of answers) mine[question] = option;
+    return { success: 1, msj: 'Respuestas guardadas' };
+  });
+}
