@@ -3,8 +3,10 @@ import { FastifyInstance } from 'fastify';
 import { authRoutes } from './auth';
 import { messagingRoutes } from './messaging';
 import { newsRoutes } from './news';
+import { pointsRoutes } from './points';
+import { profileRoutes } from './profile';
 import { quizRoutes } from './quiz';
 import { socialsRoutes } from './socials';
 
 /** The stand-in's areas, one module each. */
-export const AREAS: ((app: FastifyInstance) => void)[] = [authRoutes, quizRoutes, newsRoutes, socialsRoutes, messagingRoutes];
+export const AREAS: ((app: FastifyInstance) => void)[] = [authRoutes, quizRoutes, newsRoutes, socialsRoutes, pointsRoutes, profileRoutes, messagingRoutes];
