@@ -1,0 +1,65 @@
+import { badgesFor, exchangedTitle, storableUser, updatedUser } from './profile.records';
+
+describe('badges by balance', () => {
+  it.each([
+    [0, []],
+    [30000, []],
+    [30001, ['/assets/catador.png']],
+    ['65000', ['/assets/catador.png']],
+    [65001, ['/assets/catador.png', '/assets/bbt.png']],
+    [100000, ['/assets/catador.png', '/assets/bbt.png']],
+    [100001, ['/assets/catador.png', '/assets/bbt.png', '/assets/cocinitas.png']],
+    ['', []],
+    ['mucho', []],
+  ])('%j earns %j', (balance, pictures) => {
+    expect(badgesFor(balance).map((b) => b.picture)).toEqual(pictures);
+  });
+});
+
+const record = { id: 1, user: 'ana', name: 'Ana', avatar: '' };
+
+describe('a reply member stored as the user record', () => {
+  it.each([
+    ['a user record as JSON text', JSON.stringify(record), record],
+    ['a user record as an object', record, record],
+    ['an empty object', {}, null],
+    ['empty object text', '{}', null],
+    ['a text', 'Error al subir', null],
+    ['a list', JSON.stringify([record]), null],
+    ['null', null, null],
+    ['the text null', 'null', null],
+  ])('%s', (_case, value, stored) => {
+    expect(storableUser(value)?.record ?? null).toEqual(stored);
+  });
+
+  it('stores a text record exactly as received', () => {
+    const text = '{"id":1,"user":"ana","extra":true}';
+    expect(storableUser(text)?.text).toBe(text);
+  });
+});
+
+describe('the user-name update read by position', () => {
+  const detail = JSON.stringify({ ...record, user: 'anita' });
+  it.each([
+    ['an object', { success: 1, token: '1', user: detail }, 'anita'],
+    ['an array', [true, '1', detail], 'anita'],
+    ['a text flag "1"', { a: '1', b: '', c: detail }, 'anita'],
+    ['a refusal', { success: 0, msj: 'El nombre de usuario ya está en uso' }, null],
+    ['a refusal flagged "0"', ['0', 'x', detail], null],
+    ['a success without a record', { success: 1, token: '1', user: '{}' }, null],
+    ['nothing', null, null],
+  ])('%s', (_case, reply, user) => {
+    expect(updatedUser(reply as never)?.record.user ?? null).toBe(user);
+  });
+});
+
+describe('an exchanged product row', () => {
+  it.each([
+    [{ productInfo: { title: 'Taza' }, date_format: '01/12/2026' }, 'Taza'],
+    [{ date_format: '01/12/2026' }, ''],
+    [{ productInfo: null }, ''],
+    [null, ''],
+  ])('%j shows the title %j', (row, title) => {
+    expect(exchangedTitle(row)).toBe(title);
+  });
+});
