@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './guard/auth.guard';
+import { hasSession } from './guard/session.guard';
 import { PreloadWhenIdle } from './preload-when-idle';
 
 // Every page sits in a module of its own, loaded on first use and preloaded in the
@@ -44,12 +45,26 @@ const routes: Routes = [
     loadChildren: () => import('./pages/detail-new/detail-new.module').then((m) => m.DetailNewPageModule),
   },
   {
+    path: 'ranking',
+    loadChildren: () => import('./pages/ranking/ranking.module').then((m) => m.RankingPageModule),
+    canActivate: [hasSession],
+  },
+  {
     path: 'messages',
     loadChildren: () => import('./pages/messages/messages.module').then((m) => m.MessagesPageModule),
   },
   {
     path: 'detail-messages',
     loadChildren: () => import('./pages/detail-messages/detail-messages.module').then((m) => m.DetailMessagesPageModule),
+  },
+  {
+    path: 'perfil',
+    loadChildren: () => import('./pages/perfil/perfil.module').then((m) => m.PerfilPageModule),
+    canActivate: [hasSession],
+  },
+  {
+    path: 'bonus',
+    loadChildren: () => import('./pages/bonus/bonus.module').then((m) => m.BonusPageModule),
   },
   {
     path: 'questions',
@@ -62,6 +77,26 @@ const routes: Routes = [
   {
     path: 'detail-socials',
     loadChildren: () => import('./pages/detail-socials/detail-socials.module').then((m) => m.DetailSocialsPageModule),
+  },
+  {
+    path: 'edit',
+    loadChildren: () => import('./pages/edit/edit.module').then((m) => m.EditPageModule),
+    canActivate: [hasSession],
+  },
+  {
+    path: 'sem-ranking',
+    loadChildren: () => import('./pages/sem-ranking/sem-ranking.module').then((m) => m.SemRankingPageModule),
+    canActivate: [hasSession],
+  },
+  {
+    path: 'month-ranking',
+    loadChildren: () => import('./pages/month-ranking/month-ranking.module').then((m) => m.MonthRankingPageModule),
+    canActivate: [hasSession],
+  },
+  {
+    path: 'detail-product',
+    loadChildren: () => import('./pages/detail-product/detail-product.module').then((m) => m.DetailProductPageModule),
+    canActivate: [hasSession],
   },
   {
     path: 'pages',

@@ -102,3 +102,16 @@ export function decodeProducts(products: unknown): ShopProduct[] {
     return [];
   }
 }
+
+/**
+ * The balance copy after an exchange: the stored balance minus the price, each read as a whole
+ * number from its leading digits; nothing stored takes the price as received. A price that is
+ * no number changes nothing (null).
+ */
+export function afterExchange(stored: string | null, price: unknown): string | null {
+  const taken = parseInt(String(price ?? ''), 10);
+  if (Number.isNaN(taken)) return null;
+  if (stored === null || stored === '') return String(price);
+  const held = parseInt(stored, 10);
+  return Number.isNaN(held) ? null : String(held - taken);
+}

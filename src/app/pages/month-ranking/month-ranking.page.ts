@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { ChestPage } from '../../shared/ranking/chest-page';
+
+/** The month's chest: its shop and everybody by the month's points. */
+@Component({
+  selector: 'app-month-ranking',
+  templateUrl: './month-ranking.page.html',
+  styleUrls: ['./month-ranking.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class MonthRankingPage extends ChestPage {
+  readonly title = 'COFRE MENSUAL';
+
+  protected first() {
+    return this.auth.rankingDataMonth();
+  }
+
+  protected more(offset: number) {
+    return this.auth.rankingDataMonthMore(offset);
+  }
+}

@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { ChestPage } from '../../shared/ranking/chest-page';
+
+/** The week's chest: its shop and everybody by the week's points. */
+@Component({
+  selector: 'app-sem-ranking',
+  templateUrl: './sem-ranking.page.html',
+  styleUrls: ['./sem-ranking.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class SemRankingPage extends ChestPage {
+  readonly title = 'COFRE SEMANAL';
+
+  protected first() {
+    return this.auth.rankingDataSem();
+  }
+
+  protected more(offset: number) {
+    return this.auth.rankingDataSemMore(offset);
+  }
+}
