@@ -58,8 +58,9 @@ describe('rankings', () => {
   });
 
   it.each([
-    ['an unknown token', '/api/get-ranking/777', 400],
-    ['a token that is no number', '/api/get-ranking-month/null', 400],
+    ['an unknown token', '/api/get-ranking/777', 401],
+    ['a token that is no number', '/api/get-ranking-month/null', 401],
+    ['an unknown token asking more', '/api/get-ranking-sem-more/777/10', 401],
     ['an offset that is no number', '/api/get-ranking-more/1/diez', 400],
     ['a negative offset', '/api/get-ranking-sem-more/1/-10', 400],
   ])('refuses %s with a JSON error', async (_case, url, status) => {
@@ -99,9 +100,9 @@ describe('exchanging points for a product', () => {
   it.each([
     ['the guest', '/api/exchange/product/1/99', 403],
     ['an unknown product', '/api/exchange/product/999/1', 404],
-    ['an unknown user', '/api/exchange/product/1/777', 400],
-    ['an unknown balance owner', '/api/get-user-points/abc', 400],
-    ['unknown exchanges owner', '/api/get-products/777', 400],
+    ['an unknown user', '/api/exchange/product/1/777', 401],
+    ['an unknown balance owner', '/api/get-user-points/abc', 401],
+    ['an unknown owner of exchanges', '/api/get-products/777', 401],
   ])('refuses %s with a JSON error', async (_case, url, status) => {
     const res = await get(url);
     expect(res.status).toBe(status);

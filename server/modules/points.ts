@@ -1,12 +1,10 @@
-import { FastifyInstance, FastifyReply } from 'fastify';
+import { FastifyInstance } from 'fastify';
 
-import { badRequest } from '../http';
 import { fileUrl } from '../public-url';
-import { GUEST_USER_NAME } from '../seed';
 import { ACCOUNT_CHEST_POINTS, Chest, PAST_EXCHANGES, PRODUCTS, RANKED_PEOPLE, SHOPS, SeedProduct } from '../seed/points';
-import { Account, areaState, findAccountById, state } from '../state';
+import { isGuest, memberOr, page, pageOr, sessionOr } from '../session';
+import { Account, areaState, state } from '../state';
 import { userDetailOf } from './auth';
-import { offsetOf } from './news';
 
 /** The rankings answer ten users a page. */
 export const RANKING_PAGE = 10;
@@ -27,7 +25,7 @@ const asNumber = (value: unknown) => {
 /** Everyone ranked by one figure, highest first; the guest account is not ranked. */
 function ranked(valueOf: (account: Account | null, seed: (typeof RANKED_PEOPLE)[number] | null) => number | string | undefined): Ranked[] {
   const accounts = state.accounts
-    .filter((a) => a.user !== GUEST_USER_NAME)
+    .filter((a) => !isGuest(a))
     .map((a) => {
       const detail = userDetailOf(a);
       return { id: a.id, user: a.user, name: a.name, avatar: String(detail.avatar), value: valueOf(a, null) };
@@ -77,10 +75,6 @@ function nowStamp(): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
-const unknownSession = (reply: FastifyReply) => badRequest(reply, 'Sesión no válida');
-
-const page = <T>(list: T[], offset: number) => list.slice(offset, offset + RANKING_PAGE);
-
 export function pointsRoutes(app: FastifyInstance): void {
   const rankings: { path: string; list: () => ReturnType<typeof globalRanking>; shop?: Chest }[] = [
     { path: 'get-ranking', list: globalRanking },
@@ -90,27 +84,23 @@ export function pointsRoutes(app: FastifyInstance): void {
 
   for (const { path, list, shop } of rankings) {
     app.get<{ Params: { token: string } }>(`/api/${path}/:token`, async (request, reply) => {
-      if (!findAccountById(request.params.token)) return unknownSession(reply);
-      const users = page(list(), 0);
+      if (!sessionOr(reply, request.params.token)) return reply;
+      const users = page(list(), 0, RANKING_PAGE);
       // The chests send their shop as JSON text inside the reply.
       return shop ? { users, products: JSON.stringify(shopOf(shop)) } : { users };
     });
 
     app.get<{ Params: { token: string; offset: string } }>(`/api/${path}-more/:token/:offset`, async (request, reply) => {
-      if (!findAccountById(request.params.token)) return unknownSession(reply);
-      const offset = offsetOf(request.params.offset);
-      if (offset === null) return badRequest(reply, 'Desplazamiento no válido');
-      return { users: page(list(), offset) };
+      if (!sessionOr(reply, request.params.token)) return reply;
+      const users = pageOr(reply, list(), request.params.offset, RANKING_PAGE);
+      return users ? { users } : reply;
     });
   }
 
   // A state-changing GET, as the app calls it: checks the balance kept here, then takes the price.
   app.get<{ Params: { product: string; user: string } }>('/api/exchange/product/:product/:user', async (request, reply) => {
-    const account = findAccountById(request.params.user);
-    if (!account) return badRequest(reply, 'Usuario no encontrado');
-    if (account.user === GUEST_USER_NAME) {
-      return reply.code(403).send({ success: 0, msj: 'Para acceder a esta funcionalidad debes registrarte!' });
-    }
+    const account = memberOr(reply, request.params.user);
+    if (!account) return reply;
     const product = PRODUCTS.find((p) => String(p.id) === request.params.product);
     if (!product) return reply.code(404).send({ success: 0, msj: 'Producto no encontrado' });
     if (account.points < product.points) return { success: 0, msj: 'Puntos insuficientes' };
@@ -120,14 +110,13 @@ export function pointsRoutes(app: FastifyInstance): void {
   });
 
   app.get<{ Params: { token: string } }>('/api/get-user-points/:token', async (request, reply) => {
-    const account = findAccountById(request.params.token);
-    if (!account) return unknownSession(reply);
-    return account.points;
+    const account = sessionOr(reply, request.params.token);
+    return account ? account.points : reply;
   });
 
   app.get<{ Params: { token: string } }>('/api/get-products/:token', async (request, reply) => {
-    const account = findAccountById(request.params.token);
-    if (!account) return unknownSession(reply);
+    const account = sessionOr(reply, request.params.token);
+    if (!account) return reply;
     const products = points.exchanges
       .filter((e) => e.accountId === account.id)
       .map((e) => ({ product: PRODUCTS.find((p) => p.id === e.productId), at: e.at }))

@@ -39,7 +39,7 @@ describe('avatar upload', () => {
   it.each([
     ['a file that is no picture', '/api/uploadPhoto/1', 'application/pdf', 400],
     ['the guest', '/api/uploadPhoto/99', 'image/png', 403],
-    ['an unknown user', '/api/uploadPhoto/777', 'image/png', 400],
+    ['an unknown user', '/api/uploadPhoto/777', 'image/png', 401],
   ])('refuses %s', async (_case, url, type, status) => {
     const res = await upload(url, PNG, type);
     expect(res.statusCode).toBe(status);
@@ -76,7 +76,7 @@ describe('user name update', () => {
 
   it.each([
     ['the guest', 99, 403],
-    ['an unknown token', 'null', 400],
+    ['an unknown token', 'null', 401],
   ])('refuses %s', async (_case, token, status) => {
     const res = await rename(token, 'nuevo');
     expect(res.statusCode).toBe(status);

@@ -1,24 +1,20 @@
-import { FastifyInstance, FastifyReply } from 'fastify';
+import { FastifyInstance } from 'fastify';
 
 import { badRequest, bodyObject, text } from '../http';
-import { GUEST_USER_NAME } from '../seed';
-import { findAccountById, state } from '../state';
+import { memberOr } from '../session';
+import { state } from '../state';
 import { IMAGE_TYPES, storeUpload } from '../uploads';
 import { userDetailOf } from './auth';
 
 /** Longest user name the stand-in takes. */
 export const USER_NAME_MAX = 30;
 
-/** The shared guest account keeps its name and picture: every guest check reads them. */
-const guestRefused = (reply: FastifyReply) =>
-  reply.code(403).send({ success: 0, msj: 'Para acceder a esta funcionalidad debes registrarte!' });
-
 export function profileRoutes(app: FastifyInstance): void {
   // The avatar: stored under /files/avatars/, answered with the updated user record as JSON text.
   app.post<{ Params: { id: string } }>('/api/uploadPhoto/:id', async (request, reply) => {
-    const account = findAccountById(request.params.id);
-    if (!account) return badRequest(reply, 'Usuario no encontrado');
-    if (account.user === GUEST_USER_NAME) return guestRefused(reply);
+    // The shared guest account keeps its name and picture: every guest check reads them.
+    const account = memberOr(reply, request.params.id);
+    if (!account) return reply;
     const stored = await storeUpload(request, 'avatars', IMAGE_TYPES);
     account.avatar = stored.fileName;
     return { user: JSON.stringify(userDetailOf(account)), fileUrl: stored.url };
@@ -26,9 +22,8 @@ export function profileRoutes(app: FastifyInstance): void {
 
   // Answered by position like the sign-in: flag, token (or the refusal's message), user record.
   app.post<{ Params: { token: string } }>('/api/updateUser/:token', async (request, reply) => {
-    const account = findAccountById(request.params.token);
-    if (!account) return badRequest(reply, 'Sesión no válida');
-    if (account.user === GUEST_USER_NAME) return guestRefused(reply);
+    const account = memberOr(reply, request.params.token);
+    if (!account) return reply;
     const body = bodyObject(request.body);
     if (!body) return badRequest(reply, 'Solicitud no válida');
     const user = text(body.user);
