@@ -1,9 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { resetStandIn, shownPage, signIn } from './support';
+import { resetStandIn, shownPage, signIn, store } from './support';
 
-// Each path of the route table with a text its page shows; guarded paths need a signed-in user.
-const ROUTES: { path: string; shows: string; guarded?: boolean }[] = [
+// Each path of the route table with a text its page shows; guarded paths need a signed-in user
+// (by the guard of the hub, or because the page calls with the session); a detail page needs
+// the record a list hands it.
+const PRODUCT = JSON.stringify({ id: 1, title: 'Taza Brivalto', cover: '', points: 500, description: '' });
+const ROUTES: { path: string; shows: string; guarded?: boolean; handoff?: Record<string, string> }[] = [
   { path: '/home', shows: 'Welcome to Ionic', guarded: true },
   { path: '/list', shows: 'Item 10', guarded: true },
   { path: '/landing', shows: 'landing' },
@@ -11,9 +14,19 @@ const ROUTES: { path: string; shows: string; guarded?: boolean }[] = [
   { path: '/register', shows: 'REGISTRO' },
   { path: '/dashboard', shows: 'PRINCIPAL', guarded: true },
   { path: '/news', shows: 'NOTICIAS' },
+  { path: '/ranking', shows: 'RANKING GLOBAL', guarded: true },
   { path: '/messages', shows: 'MENSAJERÍA' },
+  { path: '/perfil', shows: 'PERFIL', guarded: true },
+  { path: '/bonus', shows: 'BONUS' },
   { path: '/socials', shows: 'MEJORAS SOCIALES' },
+  { path: '/edit', shows: 'EDITAR USUARIO', guarded: true },
+  { path: '/sem-ranking', shows: 'COFRE SEMANAL', guarded: true },
+  { path: '/month-ranking', shows: 'COFRE MENSUAL', guarded: true },
+  { path: '/detail-product', shows: 'Taza Brivalto', guarded: true, handoff: { productActive: PRODUCT } },
   { path: '/pages', shows: 'pages' },
+  { path: '/pages/month-ranking', shows: 'COFRE MENSUAL', guarded: true },
+  { path: '/pages/sem-ranking', shows: 'COFRE SEMANAL', guarded: true },
+  { path: '/pages/detail-product', shows: 'Taza Brivalto', guarded: true, handoff: { productActive: PRODUCT } },
   { path: '/pages/privacy', shows: 'POLITICA DE PRIVACIDAD' },
   { path: '/pages/reset', shows: 'RECUPERAR CONTRASEÑA' },
   { path: '/ads', shows: 'TABLÓN DE ANUNCIOS' },
@@ -36,6 +49,7 @@ test.describe('each route of the table opens its page', () => {
         await signIn(page, 'ana', 'ana1234');
         await expect(page.getByText('PRINCIPAL')).toBeVisible();
       }
+      if (route.handoff) await store(page, route.handoff);
       await page.goto(route.path);
       await expect(page).toHaveURL(new RegExp(`${route.path}$`));
       await expect(shownPage(page).getByText(route.shows, { exact: true }).first()).toBeVisible();
