@@ -63,6 +63,11 @@ export function sortPage(entries: RankingEntry[], by: RankedValue): RankingEntry
   return [...entries].sort((a, b) => rankedNumber(b[by]) - rankedNumber(a[by]));
 }
 
+/** A page's entries, ready to join the list: the reply's users, sorted on their own. */
+export function rankingPage(by: RankedValue): (reply: unknown) => RankingEntry[] {
+  return (reply) => sortPage(rankingUsers(reply), by);
+}
+
 const ROW_CLASSES: RowClass[] = ['row_user_ranking_1', 'row_user_ranking_2', 'row_user_ranking_3'];
 
 /** Places follow the shown list only, whatever the values say. */
@@ -103,15 +108,3 @@ export function decodeProducts(products: unknown): ShopProduct[] {
   }
 }
 
-/**
- * The balance copy after an exchange: the stored balance minus the price, each read as a whole
- * number from its leading digits; nothing stored takes the price as received. A price that is
- * no number changes nothing (null).
- */
-export function afterExchange(stored: string | null, price: unknown): string | null {
-  const taken = parseInt(String(price ?? ''), 10);
-  if (Number.isNaN(taken)) return null;
-  if (stored === null || stored === '') return String(price);
-  const held = parseInt(stored, 10);
-  return Number.isNaN(held) ? null : String(held - taken);
-}

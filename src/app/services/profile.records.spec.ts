@@ -1,4 +1,4 @@
-import { badgesFor, exchangedTitle, storableUser, updatedUser } from './profile.records';
+import { badgesFor, exchangedTitle, updatedUser } from './profile.records';
 
 describe('badges by balance', () => {
   it.each([
@@ -17,26 +17,6 @@ describe('badges by balance', () => {
 });
 
 const record = { id: 1, user: 'ana', name: 'Ana', avatar: '' };
-
-describe('a reply member stored as the user record', () => {
-  it.each([
-    ['a user record as JSON text', JSON.stringify(record), record],
-    ['a user record as an object', record, record],
-    ['an empty object', {}, null],
-    ['empty object text', '{}', null],
-    ['a text', 'Error al subir', null],
-    ['a list', JSON.stringify([record]), null],
-    ['null', null, null],
-    ['the text null', 'null', null],
-  ])('%s', (_case, value, stored) => {
-    expect(storableUser(value)?.record ?? null).toEqual(stored);
-  });
-
-  it('stores a text record exactly as received', () => {
-    const text = '{"id":1,"user":"ana","extra":true}';
-    expect(storableUser(text)?.text).toBe(text);
-  });
-});
 
 describe('the user-name update read by position', () => {
   const detail = JSON.stringify({ ...record, user: 'anita' });

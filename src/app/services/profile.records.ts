@@ -1,18 +1,13 @@
-import { LoginReply, UserDetail } from './api-records';
+import { LoginReply } from './api-records';
 import { replyValues } from './auth.service';
 import { isSet } from './flags';
+import { StorableUser, storableUser } from './user-detail';
 
 /** One product the user exchanged, as the profile lists it. */
 export interface ExchangedProduct {
   productInfo?: { title?: unknown; [member: string]: unknown } | null;
   /** The exchange date as display text. */
   date_format?: unknown;
-}
-
-/** Reply of the avatar upload: the updated user record as JSON text, and the picture's URL. */
-export interface AvatarUploadReply {
-  user?: unknown;
-  fileUrl?: unknown;
 }
 
 export interface Badge {
@@ -33,31 +28,6 @@ const BADGES: Badge[] = [
 export function badgesFor(balance: unknown): Badge[] {
   const n = typeof balance === 'number' ? balance : typeof balance === 'string' && balance.trim() !== '' ? Number(balance) : NaN;
   return Number.isFinite(n) ? BADGES.filter((b) => n > b.threshold) : [];
-}
-
-/** A user record ready to store: the record and the JSON text that goes under `userDetail`. */
-export interface StorableUser {
-  record: UserDetail;
-  text: string;
-}
-
-/**
- * A reply member that should be the user record (as JSON text, or as the object itself).
- * Only an object with an id counts; anything else is no record and nothing is stored.
- */
-export function storableUser(value: unknown): StorableUser | null {
-  let parsed: unknown = value;
-  if (typeof value === 'string') {
-    try {
-      parsed = JSON.parse(value);
-    } catch {
-      return null;
-    }
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const id = (parsed as { id?: unknown }).id;
-  if (id === undefined || id === null || id === '') return null;
-  return { record: parsed as UserDetail, text: typeof value === 'string' ? value : JSON.stringify(parsed) };
 }
 
 /** The user-name update, read by position: the new record when the first value is a success. */

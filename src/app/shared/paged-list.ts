@@ -2,6 +2,7 @@ import { Signal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { AuthService } from '../services/auth.service';
+import { RankingEntry, ShopProduct, decodeProducts, rankingPage } from '../services/points.records';
 
 /** Each "more" call of the scrolled lists asks for the offset this far beyond the last one. */
 export const PAGE_STEP = 5;
@@ -48,13 +49,49 @@ export function countedPage(reply: unknown): unknown[] {
   return events.slice(0, n).filter(present);
 }
 
-/** The scrolled lists of the app and their calls. */
+/** The rankings go on by 10 per "Cargar mas", with no end. */
+export const RANKING_STEP = 10;
+
+/**
+ * A chest's first page: its shop goes to the page, then its users are the list. A shop that does
+ * not decode is an empty shop; the ranking still shows.
+ */
+function chestFirstPage(shop: (products: ShopProduct[]) => void): (reply: unknown) => RankingEntry[] {
+  const users = rankingPage('pointsTotal');
+  return (reply) => {
+    shop(decodeProducts(reply && typeof reply === 'object' ? (reply as { products?: unknown }).products : undefined));
+    return users(reply);
+  };
+}
+
+/** The scrolled lists and the ranking lists of the app, and their calls. */
 export const PAGED_LISTS = {
   news: (auth: AuthService): PagedSource => ({ first: () => auth.news(), more: (o) => auth.newssMore(o), page: listPage }),
   ads: (auth: AuthService): PagedSource => ({ first: () => auth.ads(), more: (o) => auth.adsMore(o), page: listPage }),
   socials: (auth: AuthService): PagedSource => ({ first: () => auth.socials(), more: (o) => auth.socialsMore(o), page: listPage }),
   events: (auth: AuthService): PagedSource => ({ first: () => auth.events(), more: (o) => auth.eventsMore(o), page: countedPage }),
   carnaval: (auth: AuthService): PagedSource => ({ first: () => auth.carnaval(), more: (o) => auth.carnavalMore(o), page: listPage }),
+  ranking: (auth: AuthService): PagedSource => ({
+    first: () => auth.rankingData(),
+    firstPage: rankingPage('points'),
+    more: (o) => auth.rankingDataMore(o),
+    page: rankingPage('points'),
+    step: RANKING_STEP,
+  }),
+  semRanking: (auth: AuthService, shop: (products: ShopProduct[]) => void = () => undefined): PagedSource => ({
+    first: () => auth.rankingDataSem(),
+    firstPage: chestFirstPage(shop),
+    more: (o) => auth.rankingDataSemMore(o),
+    page: rankingPage('pointsTotal'),
+    step: RANKING_STEP,
+  }),
+  monthRanking: (auth: AuthService, shop: (products: ShopProduct[]) => void = () => undefined): PagedSource => ({
+    first: () => auth.rankingDataMonth(),
+    firstPage: chestFirstPage(shop),
+    more: (o) => auth.rankingDataMonthMore(o),
+    page: rankingPage('pointsTotal'),
+    step: RANKING_STEP,
+  }),
 } satisfies Record<string, (auth: AuthService) => PagedSource>;
 
 /**

@@ -4,8 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { isSet } from '../../services/flags';
 import { KeyValueStore } from '../../services/key-value-store.service';
-import { ExchangeReply, ShopProduct, afterExchange } from '../../services/points.records';
+import { ExchangeReply, ShopProduct } from '../../services/points.records';
 import { readUserDetail } from '../../services/user-detail';
+import { UserPoints } from '../../services/user-points';
 import { OneCall } from '../../shared/one-call';
 import { OverlayControllers } from '../../shared/overlay-controllers';
 import { Overlays } from '../../shared/overlays.service';
@@ -28,6 +29,7 @@ export class DetailProductPage implements OnInit {
   private readonly overlays = inject(Overlays);
   private readonly controllers = inject(OverlayControllers);
   private readonly nav = inject(NavController);
+  private readonly userPoints = inject(UserPoints);
   private readonly exchanging = new OneCall();
 
   readonly product = signal<ShopProduct | null>(null);
@@ -51,8 +53,8 @@ export class DetailProductPage implements OnInit {
           return;
         }
         this.presentAlert();
-        const balance = afterExchange(this.store.get('userPoints'), reply.points);
-        if (balance !== null) this.store.set('userPoints', balance);
+        // At once, before "Ok": the copy loses the price (a price that is no number changes nothing).
+        this.userPoints.subtract(reply.points);
       },
       error: (err) => {
         console.error('exchange failed', err);

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { RankingEntry } from '../../services/points.records';
+import { PAGED_LISTS, PagedList } from '../../shared/paged-list';
 import { ChestPage } from '../../shared/ranking/chest-page';
 
 /** The month's chest: its shop and everybody by the month's points. */
@@ -13,11 +15,5 @@ import { ChestPage } from '../../shared/ranking/chest-page';
 export class MonthRankingPage extends ChestPage {
   readonly title = 'COFRE MENSUAL';
 
-  protected first() {
-    return this.auth.rankingDataMonth();
-  }
-
-  protected more(offset: number) {
-    return this.auth.rankingDataMonthMore(offset);
-  }
+  protected readonly list = new PagedList<RankingEntry>(PAGED_LISTS.monthRanking(this.auth, this.shop));
 }

@@ -3,23 +3,20 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { camera, create } from 'ionicons/icons';
-import { from } from 'rxjs';
 
-import { PHOTO_SHEETS, PhotoPicker } from '../../platform/photo-picker';
-import { UploadRequest } from '../../platform/upload-request';
 import { UserDetail } from '../../services/api-records';
 import { AppEvents } from '../../services/app-events.service';
 import { AuthService } from '../../services/auth.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
-import { AvatarUploadReply, ExchangedProduct, badgesFor, exchangedTitle, storableUser } from '../../services/profile.records';
+import { ExchangedProduct, badgesFor, exchangedTitle } from '../../services/profile.records';
 import { readUserDetail } from '../../services/user-detail';
+import { UserPoints, balanceText } from '../../services/user-points';
+import { avatarUrl } from '../../shared/avatar';
 import { GuestAlert, isGuest } from '../../shared/guest';
-import { OneCall } from '../../shared/one-call';
 import { Overlays } from '../../shared/overlays.service';
-import { avatarUrl } from '../../shared/paint-avatar';
+import { PhotoUpload } from '../../shared/photo-upload';
+import { avatarPhoto } from '../../shared/upload-replies';
 import { EditPage } from '../edit/edit.page';
-
-const UPLOAD_FAILED = 'Error al subir la imagen, intente mas tarde!';
 
 /** The user's own page: avatar, name, balance and badges, and the products exchanged. */
 @Component({
@@ -35,18 +32,17 @@ export class PerfilPage implements OnInit {
   private readonly events = inject(AppEvents);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
-  private readonly picker = inject(PhotoPicker);
-  private readonly uploader = inject(UploadRequest);
   private readonly overlays = inject(Overlays);
   private readonly guestAlert = inject(GuestAlert);
-  private readonly uploading = new OneCall();
+  private readonly balance = inject(UserPoints);
+  private readonly photo = new PhotoUpload({ kind: 'avatar', decode: avatarPhoto });
 
   readonly userDetail = signal<UserDetail | null>(null);
   /** The displayed balance: 0 until the back end's figure arrives, then the stored text. */
   readonly userPoints = signal<string | number>(0);
   readonly products = signal<ExchangedProduct[]>([]);
   readonly badges = computed(() => badgesFor(this.userPoints()));
-  readonly avatar = computed(() => `url(${JSON.stringify(avatarUrl(this.userDetail()))})`);
+  readonly avatar = computed(() => avatarUrl(this.userDetail()));
   /** The last uploaded picture's address. */
   fileUrl: string | null = null;
   protected readonly title = exchangedTitle;
@@ -62,11 +58,9 @@ export class PerfilPage implements OnInit {
     this.auth.getUser().subscribe({
       next: (balance) => {
         // Only a figure is a balance; anything else leaves the stored copy as it is.
-        const figure = typeof balance === 'number' ? balance : typeof balance === 'string' ? Number(balance) : NaN;
-        if (typeof balance === 'string' && balance.trim() === '') return this.keepStored();
-        if (!Number.isFinite(figure)) return this.keepStored();
-        this.store.set('userPoints', String(figure));
-        this.userPoints.set(this.store.get('userPoints') ?? 0);
+        if (balanceText(balance) === null) return this.keepStored();
+        this.balance.set(balance);
+        this.userPoints.set(this.balance.get() ?? 0);
       },
       error: (err) => {
         console.error('balance failed', err);
@@ -87,7 +81,7 @@ export class PerfilPage implements OnInit {
 
   /** A failed balance is not a balance of 0: the last copy kept on the device shows. */
   private keepStored(): void {
-    const stored = this.store.get('userPoints');
+    const stored = this.balance.get();
     if (stored !== null && stored !== '') this.userPoints.set(stored);
   }
 
@@ -103,40 +97,16 @@ export class PerfilPage implements OnInit {
     return true;
   }
 
-  async presentActionSheet(): Promise<void> {
+  /** The photo sheet, then the avatar upload; the new record repaints this page and the menu. */
+  presentActionSheet(): void {
     if (this.barredToGuest()) return;
-    const picked = await this.picker.choose(PHOTO_SHEETS.avatar);
-    if (picked) this.uploadFile(picked);
-  }
-
-  uploadFile(file: NonNullable<Awaited<ReturnType<PhotoPicker['choose']>>>): void {
-    const user = this.userDetail();
-    if (!user) return;
-    this.uploading
-      .run(() =>
-        from(this.uploader.upload<AvatarUploadReply>(file, 'avatar', { userId: user.id })).pipe(
-          this.overlays.during<AvatarUploadReply>('Cargando Foto'),
-        ),
-      )
-      .subscribe({
-        next: (reply) => {
-          const updated = storableUser(reply?.user);
-          if (!updated) {
-            console.error('avatar upload: no user record in the reply', reply);
-            this.overlays.presentToast(UPLOAD_FAILED);
-            return;
-          }
-          this.store.set('userDetail', updated.text);
-          this.events.publish('checkUser');
-          this.fileUrl = typeof reply.fileUrl === 'string' ? reply.fileUrl : null;
-          this.updatePhoto();
-          this.overlays.presentToast('Foto actualizada exitosamente');
-        },
-        error: (err) => {
-          console.error('avatar upload failed', err);
-          this.overlays.presentToast(UPLOAD_FAILED);
-        },
-      });
+    this.photo.choose(() => ({ userId: this.userDetail()?.id })).subscribe((uploaded) => {
+      this.store.set('userDetail', uploaded.user);
+      this.events.publish('checkUser');
+      this.fileUrl = uploaded.fileUrl;
+      this.updatePhoto();
+      this.overlays.presentToast('Foto actualizada exitosamente');
+    });
   }
 
   async presentModal(): Promise<void> {

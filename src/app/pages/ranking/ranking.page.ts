@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { RankingEntry } from '../../services/points.records';
+import { PAGED_LISTS, PagedList } from '../../shared/paged-list';
 import { RankingListPage } from '../../shared/ranking/ranking-list-page';
 
 /** Everybody by points; a fresh first page at every entry. */
@@ -13,13 +15,7 @@ import { RankingListPage } from '../../shared/ranking/ranking-list-page';
 export class RankingPage extends RankingListPage {
   readonly by = 'points' as const;
 
-  protected first() {
-    return this.auth.rankingData();
-  }
-
-  protected more(offset: number) {
-    return this.auth.rankingDataMore(offset);
-  }
+  protected readonly list = new PagedList<RankingEntry>(PAGED_LISTS.ranking(this.auth));
 
   ionViewWillEnter(): void {
     this.loadFirst();

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { RankingEntry } from '../../services/points.records';
+import { PAGED_LISTS, PagedList } from '../../shared/paged-list';
 import { ChestPage } from '../../shared/ranking/chest-page';
 
 /** The week's chest: its shop and everybody by the week's points. */
@@ -13,11 +15,5 @@ import { ChestPage } from '../../shared/ranking/chest-page';
 export class SemRankingPage extends ChestPage {
   readonly title = 'COFRE SEMANAL';
 
-  protected first() {
-    return this.auth.rankingDataSem();
-  }
-
-  protected more(offset: number) {
-    return this.auth.rankingDataSemMore(offset);
-  }
+  protected readonly list = new PagedList<RankingEntry>(PAGED_LISTS.semRanking(this.auth, this.shop));
 }

@@ -1,6 +1,6 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
 
-import { ShopProduct, decodeProducts } from '../../services/points.records';
+import { ShopProduct } from '../../services/points.records';
 import { RecordHandoff } from '../record-handoff.service';
 import { RankingListPage } from './ranking-list-page';
 
@@ -14,12 +14,15 @@ export abstract class ChestPage extends RankingListPage implements OnInit {
   /** False until the first page has arrived ("Cargando..." until then). */
   readonly loaded = signal(false);
 
+  /** What the chest's first page brings besides its users. */
+  protected readonly shop = (products: ShopProduct[]): void => {
+    this.products.set(products);
+    this.loaded.set(true);
+  };
+
   ngOnInit(): void {
     // Coming back from a product keeps the lists and the offset reached.
-    this.loadFirst((reply) => {
-      this.products.set(decodeProducts((reply as { products?: unknown } | null)?.products));
-      this.loaded.set(true);
-    });
+    this.loadFirst();
   }
 
   viewProduct(product: ShopProduct): void {

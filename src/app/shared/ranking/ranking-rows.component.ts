@@ -4,18 +4,19 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 
 import { PlacedEntry, RankedValue, rankingName, shownValue } from '../../services/points.records';
+import { BackgroundDirective } from '../background.directive';
 
 /** The rows of a ranking: avatar, name or "Tú" with the points, and the place. */
 @Component({
   selector: 'app-ranking-rows',
-  imports: [IonGrid, IonRow, IonCol],
+  imports: [IonGrid, IonRow, IonCol, BackgroundDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-grid class="ranking_grid">
       @for (entry of rows(); track $index) {
         <ion-row [class]="entry.rowClass">
           <ion-col size="4" class="div_cent">
-            <div class="user_photo" [id]="photoId() + entry.id" [style.background-image]="picture(entry)"></div>
+            <div class="user_photo" [id]="photoId() + entry.id" [appBackground]="entry.avatar"></div>
           </ion-col>
           <ion-col size="5" class="div_cent ranking_name">
             <div>{{ name(entry) }}</div>
@@ -35,6 +36,7 @@ import { PlacedEntry, RankedValue, rankingName, shownValue } from '../../service
   styles: [
     `
       ion-row { align-items: center; }
+      /* Without a picture the avatar is a plain grey circle. */
       .user_photo:not([style*='background-image']) { background: #a7a7a7; }
       .ranking_name { font-weight: 600; }
       .place_badge {
@@ -57,11 +59,5 @@ export class RankingRowsComponent {
 
   protected value(entry: PlacedEntry): string {
     return shownValue(entry, this.by());
-  }
-
-  /** The avatar as background; a plain grey circle without one. */
-  protected picture(entry: PlacedEntry): string | null {
-    const avatar = entry.avatar;
-    return typeof avatar === 'string' && avatar !== '' ? `url(${JSON.stringify(avatar)})` : null;
   }
 }
