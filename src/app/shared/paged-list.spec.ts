@@ -149,17 +149,17 @@ describe('PagedList', () => {
     expect(asked).toEqual([5, 5]);
   });
 
-  it('keeps a shown list when its reload fails', () => {
+  it('keeps a shown list and its offset when its reload fails', () => {
     let fail = false;
-    const list = new PagedList({
-      first: () => (fail ? throwError(() => new Error('down')) : of(entries(1, 5))),
-      more: () => of([]),
-      page: listPage,
-    });
+    const { src, asked } = source(entries(1, 5), { 5: entries(6, 5) });
+    const list = new PagedList({ ...src, first: () => (fail ? throwError(() => new Error('down')) : src.first()) });
     list.loadFirst();
+    list.loadMore(scrollEvent().event);
     fail = true;
     list.loadFirst();
-    expect(list.items().length).toBe(5);
+    expect(list.items().length).toBe(10);
+    list.loadMore(scrollEvent().event);
+    expect(asked).toEqual([5, 10, 15]);
   });
 });
 

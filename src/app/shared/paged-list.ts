@@ -2,7 +2,7 @@ import { Signal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { AuthService } from '../services/auth.service';
-import { RankingEntry, ShopProduct, decodeProducts, rankingPage } from '../services/points.records';
+import { ShopProduct, chestProducts, rankingPage } from '../services/ranking.records';
 
 /** Each "more" call of the scrolled lists asks for the offset this far beyond the last one. */
 export const PAGE_STEP = 5;
@@ -49,22 +49,33 @@ export function countedPage(reply: unknown): unknown[] {
   return events.slice(0, n).filter(present);
 }
 
-/** The rankings go on by 10 per "Cargar mas", with no end. */
-export const RANKING_STEP = 10;
+/** Rankings go on by 10 per "Cargar mas", each page ordered by its value. */
+const RANKING_STEP = 10;
 
 /**
- * A chest's first page: its shop goes to the page, then its users are the list. A shop that does
- * not decode is an empty shop; the ranking still shows.
+ * A chest (weekly or monthly): its first page hands its shop to the page, then shows the ordered
+ * users. A shop that does not decode (or comes as a list already) is an empty shop: the ranking
+ * still shows.
  */
-function chestFirstPage(shop: (products: ShopProduct[]) => void): (reply: unknown) => RankingEntry[] {
+function chest(
+  first: () => Observable<unknown>,
+  more: (offset: number) => Observable<unknown>,
+  shop: (products: ShopProduct[]) => void = () => undefined,
+): PagedSource {
   const users = rankingPage('pointsTotal');
-  return (reply) => {
-    shop(decodeProducts(reply && typeof reply === 'object' ? (reply as { products?: unknown }).products : undefined));
-    return users(reply);
+  return {
+    first,
+    firstPage: (reply) => {
+      shop(chestProducts(reply) ?? []);
+      return users(reply);
+    },
+    more,
+    page: users,
+    step: RANKING_STEP,
   };
 }
 
-/** The scrolled lists and the ranking lists of the app, and their calls. */
+/** The paged lists of the app and their calls. */
 export const PAGED_LISTS = {
   news: (auth: AuthService): PagedSource => ({ first: () => auth.news(), more: (o) => auth.newssMore(o), page: listPage }),
   ads: (auth: AuthService): PagedSource => ({ first: () => auth.ads(), more: (o) => auth.adsMore(o), page: listPage }),
@@ -78,20 +89,10 @@ export const PAGED_LISTS = {
     page: rankingPage('points'),
     step: RANKING_STEP,
   }),
-  semRanking: (auth: AuthService, shop: (products: ShopProduct[]) => void = () => undefined): PagedSource => ({
-    first: () => auth.rankingDataSem(),
-    firstPage: chestFirstPage(shop),
-    more: (o) => auth.rankingDataSemMore(o),
-    page: rankingPage('pointsTotal'),
-    step: RANKING_STEP,
-  }),
-  monthRanking: (auth: AuthService, shop: (products: ShopProduct[]) => void = () => undefined): PagedSource => ({
-    first: () => auth.rankingDataMonth(),
-    firstPage: chestFirstPage(shop),
-    more: (o) => auth.rankingDataMonthMore(o),
-    page: rankingPage('pointsTotal'),
-    step: RANKING_STEP,
-  }),
+  semRanking: (auth: AuthService, shop?: (products: ShopProduct[]) => void): PagedSource =>
+    chest(() => auth.rankingDataSem(), (o) => auth.rankingDataSemMore(o), shop),
+  monthRanking: (auth: AuthService, shop?: (products: ShopProduct[]) => void): PagedSource =>
+    chest(() => auth.rankingDataMonth(), (o) => auth.rankingDataMonthMore(o), shop),
 } satisfies Record<string, (auth: AuthService) => PagedSource>;
 
 /**
@@ -120,11 +121,11 @@ export class PagedList<T> {
 
   loadFirst(): void {
     const generation = ++this.generation;
-    this.offset = 0;
     this.source.first().subscribe({
       next: (reply) => {
         if (generation !== this.generation) return;
         const entries = (this.source.firstPage ?? bareList)(reply);
+        // A dropped or failed first page keeps the list shown, and its offset with it.
         if (entries === null) return;
         this.items.set(entries as T[]);
         this.offset = 0;

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { isSet } from '../../services/flags';
 import { KeyValueStore } from '../../services/key-value-store.service';
-import { ExchangeReply, ShopProduct } from '../../services/points.records';
+import { ExchangeReply, ShopProduct } from '../../services/ranking.records';
 import { readUserDetail } from '../../services/user-detail';
 import { UserPoints } from '../../services/user-points';
 import { OneCall } from '../../shared/one-call';

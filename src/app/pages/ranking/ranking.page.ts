@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { RankingEntry } from '../../services/points.records';
+import { RankingEntry } from '../../services/ranking.records';
 import { PAGED_LISTS, PagedList } from '../../shared/paged-list';
 import { RankingListPage } from '../../shared/ranking/ranking-list-page';
 

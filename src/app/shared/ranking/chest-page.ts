@@ -1,6 +1,6 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
 
-import { ShopProduct } from '../../services/points.records';
+import { ShopProduct } from '../../services/ranking.records';
 import { RecordHandoff } from '../record-handoff.service';
 import { RankingListPage } from './ranking-list-page';
 

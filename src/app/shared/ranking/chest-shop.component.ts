@@ -3,7 +3,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 
-import { ShopProduct } from '../../services/points.records';
+import { ShopProduct } from '../../services/ranking.records';
 
 /** A chest's shop: "TIENDA" with a row per product, then "Cargando..." or the chest's title. */
 @Component({

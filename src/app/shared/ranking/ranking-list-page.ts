@@ -2,7 +2,7 @@ import { Directive, computed, inject, signal } from '@angular/core';
 
 import { AuthService } from '../../services/auth.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
-import { RankedValue, RankingEntry, placeEntries } from '../../services/points.records';
+import { RankedValue, RankingEntry, placeEntries } from '../../services/ranking.records';
 import { PagedList } from '../paged-list';
 
 /**

@@ -3,7 +3,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 
-import { PlacedEntry, RankedValue, rankingName, shownValue } from '../../services/points.records';
+import { PlacedEntry, RankedValue, rankingName, shownValue } from '../../services/ranking.records';
 import { BackgroundDirective } from '../background.directive';
 
 /** The rows of a ranking: avatar, name or "Tú" with the points, and the place. */
