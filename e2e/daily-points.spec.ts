@@ -73,3 +73,14 @@ test('with pending questions the "Ok" of the day\'s points opens the quiz with t
   await expect(slide.getByText('Responde a las preguntas y consigue Puntos Extra')).toBeVisible();
   expect(JSON.parse((await storedValue(page, 'questions')) ?? '[]')).toHaveLength(3);
 });
+
+test('a daily-points reply that is no number says the points could not be added, with no alert', async ({ page }) => {
+  await page.route('**/api/sum-points/**', (route) => route.fulfill({ json: { points: 20 } }));
+  await deviceWith(page, { dateSaved: '2026-03-06', first_time_today: 'true' });
+  await signIn(page, 'carlos', 'carlos1234');
+  await expect(page.locator('ion-toast')).toContainText('Error al sumar los puntos del día, intente mas tarde');
+  await expect(page.getByText('PRINCIPAL')).toBeVisible();
+  await expect(alertBox(page)).toHaveCount(0);
+  await expect(page.locator('#pyroDash')).not.toHaveClass(/\bpyro\b/);
+  await expect(page.getByText('[object Object]')).toHaveCount(0);
+});

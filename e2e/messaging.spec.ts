@@ -1,7 +1,8 @@
 import { Browser, BrowserContext, Page, devices, expect, test } from '@playwright/test';
 import { io } from 'socket.io-client';
 
-import { alertBox, failCalls, requestsTo, resetStandIn, shownPage, signIn } from './support';
+import { doubleTap } from './channels';
+import { alertBox, failCalls, requestsTo, resetStandIn, shownPage, signIn, toast } from './support';
 
 const WINDOW = { ...devices['Pixel 7'], baseURL: 'http://localhost:8100' };
 const MESSAGING_KEY = '3f9a1c7e5b2d4f6a8c0e1b3d5f7a9c2e';
@@ -71,6 +72,13 @@ async function anaAndCarlosInTheirChat(browser: Browser): Promise<{ ana: Page; c
   return { ana, carlos };
 }
 
+/** A one-pixel PNG, as a phone's photo library hands it over. */
+const PICTURE = {
+  name: 'plato.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
+};
+
 const received = (page: Page) => shownPage(page).locator('.div_message');
 const sent = (page: Page) => shownPage(page).locator('.div_message2');
 
@@ -98,11 +106,13 @@ test('a text reaches the open chat once, awards the first-use points and shows i
 test('markup in a message runs nothing, and a forged sender still shows as someone else', async ({ browser }) => {
   const { ana, carlos } = await anaAndCarlosInTheirChat(browser);
 
+  // Sent as typed; the bubbles show it through the safe-HTML pipe, which drops the handler.
   const typed = '<img src=x onerror="window.__typed=1">';
   await send(ana, typed);
   await closePointsAlert(ana, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
-  await expect(received(carlos).filter({ hasText: typed })).toHaveCount(1);
-  await expect(received(carlos).locator('img')).toHaveCount(0);
+  expect((await requestsTo('/api/sendMessage')).map((r) => (r.body?.message as { content?: unknown })?.content)).toEqual([typed]);
+  await expect(received(carlos).locator('img')).toHaveCount(1);
+  expect(await received(carlos).locator('img').getAttribute('onerror')).toBeNull();
 
   // A client that talks to the relay itself, as Ana, with raw markup and Carlos's id as sender.
   const forger = io('http://localhost:3000', {
@@ -196,14 +206,10 @@ test("a contact's dot turns green when they open the messages page and red when 
 test('a picture and a PDF sent by one user show as a picture and a link for the other', async ({ browser }) => {
   const { ana, carlos } = await anaAndCarlosInTheirChat(browser);
 
-  const png = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  );
   let chooser = ana.waitForEvent('filechooser');
   await shownPage(ana).getByLabel('Enviar foto').click();
   await tapSheetButton(ana, 'Elegir una foto de la galería');
-  await (await chooser).setFiles({ name: 'plato.png', mimeType: 'image/png', buffer: png });
+  await (await chooser).setFiles(PICTURE);
   await closePointsAlert(ana, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
   const picture = received(carlos).locator('img.img-chat');
   await expect(picture).toHaveCount(1);
@@ -319,4 +325,61 @@ test('a refused or failed upload shows its message in a message box and sends no
   await expect(ana.locator('ion-loading')).toHaveCount(0);
   await expect(sent(ana)).toHaveCount(0);
   expect(await requestsTo('/api/sendMessage')).toEqual([]);
+});
+
+test('each send is handled alone: a text and a picture sent while the first message is stored all arrive', async ({ browser }) => {
+  const { ana, carlos } = await anaAndCarlosInTheirChat(browser);
+  // The first store call hangs until the test lets it go; the others go straight through.
+  let release = () => undefined as void;
+  let first = true;
+  await ana.route('**/api/sendMessage', async (route) => {
+    if (!first) return route.continue();
+    first = false;
+    await new Promise<void>((resolve) => (release = resolve));
+    await route.continue();
+  });
+
+  await send(ana, 'Primero');
+  await send(ana, 'Segundo');
+  await closePointsAlert(ana, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
+  const chooser = ana.waitForEvent('filechooser');
+  await shownPage(ana).getByLabel('Enviar foto').click();
+  await tapSheetButton(ana, 'Elegir una foto de la galería');
+  await (await chooser).setFiles(PICTURE);
+
+  for (const text of ['Primero', 'Segundo']) await expect(received(carlos).filter({ hasText: text })).toHaveCount(1);
+  await expect(received(carlos).locator('img.img-chat')).toHaveCount(1);
+  await expect(sent(ana)).toHaveCount(3);
+  await expect.poll(async () => (await requestsTo('/api/sendMessage')).length).toBe(2);
+  release();
+  await expect.poll(async () => (await requestsTo('/api/sendMessage')).length).toBe(3);
+  await expect(shownPage(ana).getByText('No enviado')).toHaveCount(0);
+});
+
+test('a double tap sends once, and the text goes as typed: "Tom & Jerry" shows and previews as typed', async ({ browser }) => {
+  const { ana, carlos } = await anaAndCarlosInTheirChat(browser);
+  await shownPage(ana).locator('input[placeholder="Escribir mensaje"]').fill('Tom & Jerry');
+  await doubleTap(shownPage(ana).getByLabel('Enviar', { exact: true }));
+  await closePointsAlert(ana, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
+
+  await expect(received(carlos).filter({ hasText: 'Tom & Jerry' })).toHaveCount(1);
+  await expect(received(carlos)).toHaveCount(1);
+  await expect(sent(ana)).toHaveCount(1);
+  const stored = await requestsTo('/api/sendMessage');
+  expect(stored.map((r) => (r.body?.message as { content?: unknown })?.content)).toEqual(['Tom & Jerry']);
+
+  await shownPage(carlos).locator('ion-back-button').click();
+  await expect(shownPage(carlos).locator('.recent_chat', { hasText: 'Ana Martínez' }).locator('.recent_preview')).toHaveText('Tom & Jerry');
+});
+
+test('a message the back end did not store is marked, told, and its text goes back to the box', async ({ browser }) => {
+  const ana = await userWindow(browser, 'ana', 'ana1234');
+  await openMessages(ana);
+  await openContactChat(ana, 'Carlos');
+  await failCalls('/api/sendMessage');
+  await send(ana, 'Hola Carlos');
+  await expect(toast(ana)).toContainText('Error al enviar el mensaje, intente mas tarde');
+  await expect(shownPage(ana).getByText('No enviado')).toBeVisible();
+  await expect(shownPage(ana).locator('input[placeholder="Escribir mensaje"]')).toHaveValue('Hola Carlos');
+  await expect(alertBox(ana)).toHaveCount(0);
 });

@@ -160,3 +160,42 @@ test('script in a news body, a comment or an ad runs nothing, while its text sho
   expect(await page.locator('[onerror], a[href^="javascript:"]').count()).toBe(0);
   expect(await page.locator('script').evaluateAll((els) => els.filter((e) => e.textContent?.includes('__ran')).length)).toBe(0);
 });
+
+test.describe('a reply that is no success is told as a failure, and keeps what the user had', () => {
+  const cases = [
+    { name: 'a comment reply that is no comment list', glob: '**/api/addComment/**', body: { success: true } },
+    { name: 'a comment reply of null', glob: '**/api/addComment/**', body: null },
+    { name: 'a heart reply neither on nor off', glob: '**/api/addEntFavorite/**', body: { state: 1 } },
+    { name: 'a heart reply of a text', glob: '**/api/addEntFavorite/**', body: 'ok' },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      await page.route(c.glob, (route) => route.fulfill({ json: c.body }));
+      await openNews(page);
+      await coverCards(page, 'app-news').nth(1).click();
+      const detail = page.locator('app-detail-new');
+      const box = detail.locator('ion-textarea textarea:not(.cloned-input)');
+      const heart = detail.getByRole('button', { name: 'Favorito' });
+      await expect(heart).toHaveAttribute('aria-pressed', 'false');
+
+      if (c.glob.includes('addComment')) {
+        await box.fill('Me apunto con mi familia');
+        await detail.getByRole('button', { name: 'Comentar' }).click();
+        await expect(toast(page)).toContainText('Error al comentar, intente mas tarde');
+        await expect(box).toHaveValue('Me apunto con mi familia');
+        await expect(detail.getByText('Sin Comentarios')).toBeVisible();
+        await expect(toast(page).filter({ hasText: 'Gracias por comentar' })).toHaveCount(0);
+      } else {
+        await heart.click();
+        await expect(toast(page)).toContainText('Error al agregar a favoritos, intente mas tarde');
+        await expect(heart).toHaveAttribute('aria-pressed', 'false');
+        await expect(toast(page).filter({ hasText: 'Noticia agregada a favoritas' })).toHaveCount(0);
+        // It takes a new tap.
+        await page.unroute(c.glob);
+        await heart.click();
+        await expect(heart).toHaveAttribute('aria-pressed', 'true');
+      }
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+});

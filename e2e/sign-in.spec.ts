@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 
+import { doubleTap } from './channels';
 import { alertBox, enterAsGuest, expectGuestAlert, openLogin, requestsTo, resetStandIn, signIn, storedValue, toast } from './support';
 
 test.beforeEach(async () => {
@@ -145,4 +146,47 @@ test('a tile plays its press before the navigation starts', async ({ page }) => 
   });
   expect(grown).toBe('scale(1.3)');
   await expect.poll(() => icon.evaluate((el) => el.style.transform)).toBe('scale(1)');
+});
+
+test.describe('a 0 ms double tap on a sign-in button sends one call', () => {
+  const cases: { button: string; path: string; prepare: (page: Page) => Promise<void>; outcome: (page: Page) => Promise<void> }[] = [
+    {
+      button: 'LOGIN',
+      path: '/api/login',
+      prepare: async (page) => {
+        await page.locator('input[placeholder="USUARIO"]').fill('ana');
+        await page.locator('input[placeholder="CONTRASEÑA"]').fill('ana1234');
+      },
+      outcome: (page) => expect(page.getByText('PRINCIPAL')).toBeVisible(),
+    },
+    {
+      button: 'INGRESAR COMO INVITADO',
+      path: '/api/login-guess',
+      prepare: async () => undefined,
+      outcome: (page) => expect(page.getByText('PRINCIPAL')).toBeVisible(),
+    },
+    {
+      button: 'ENVIAR',
+      path: '/api/reset-password',
+      prepare: async (page) => {
+        await page.getByRole('button', { name: 'RECUPERAR CONTRASEÑA' }).click();
+        await page.locator('app-reset input[placeholder="EMAIL"]').fill('carlos.gomez@brivalto.test');
+      },
+      outcome: async (page) => {
+        await expect(alertBox(page).getByText('Exito!')).toBeVisible();
+        await expect(alertBox(page)).toHaveCount(1);
+      },
+    },
+  ];
+  for (const c of cases) {
+    test(`"${c.button}"`, async ({ page }) => {
+      await openLogin(page);
+      await c.prepare(page);
+      // Both taps land before the overlay could be up.
+      await doubleTap(page.getByRole('button', { name: c.button }));
+      await c.outcome(page);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await requestsTo(c.path)).toHaveLength(1);
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { bookOutline, buildOutline, colorPaletteOutline, codeSlashOutline } from 'ionicons/icons';
 
@@ -14,6 +14,7 @@ interface DocLink {
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
   readonly links: DocLink[] = [

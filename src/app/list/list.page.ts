@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import {
   airplane,
@@ -39,6 +39,7 @@ interface SampleRow {
   templateUrl: './list.page.html',
   styleUrls: ['./list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListPage {
   readonly items: SampleRow[];

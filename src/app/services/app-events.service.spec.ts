@@ -13,9 +13,10 @@ describe('AppEvents', () => {
   it('runs every handler before publish returns, with the arguments', () => {
     const events = new AppEvents();
     const seen: unknown[] = [];
-    events.subscribe('addMessage', (...args) => seen.push(args));
-    events.publish('addMessage', 4, { content: 'hola' });
-    expect(seen).toEqual([[4, { content: 'hola' }]]);
+    events.subscribe('sendImMessage', (...args) => seen.push(args));
+    const message = { content: 'hola', from_id: 1, picture: '', date: '07-12-2026 10:00' };
+    events.publish('sendImMessage', 4, message);
+    expect(seen).toEqual([[4, message]]);
   });
 
   it('runs a handler subscribed twice twice, and dropping a topic drops all its handlers', () => {

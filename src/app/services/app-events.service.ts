@@ -1,6 +1,32 @@
 import { DestroyRef, Injectable } from '@angular/core';
 
-export type AppEventHandler = (...args: any[]) => void;
+import type { ChatMessage } from './api-records';
+import type { GroupMessageDetail, ImMessageDetail } from './messaging.records';
+
+type Id = number | string;
+
+/**
+ * Every topic of the bus with the arguments it carries. A new topic is added here first, so a
+ * misspelt name or a wrong argument fails the build instead of going nowhere.
+ */
+export interface AppTopics {
+  /** The stored UserDetail changed (sign-in, avatar upload, new user name). */
+  checkUser: [];
+  /** Join an event's group chat after a confirmed attendance. */
+  joinGroupChat: [groupId: Id];
+  /** Relayed by the messaging session to the other user or to the group. */
+  sendImMessage: [to: Id, message: ChatMessage];
+  sendGroupMessage: [groupId: Id, message: ChatMessage];
+  /** Received by the messaging session; the detail comes from outside and is checked by its reader. */
+  addMessage: [detail: Partial<ImMessageDetail> | null | undefined];
+  addMessageGroup: [detail: Partial<GroupMessageDetail> | null | undefined];
+  /** The messages list reloads its contacts and recent chats. */
+  reloadContacts: [];
+}
+
+export type AppTopic = keyof AppTopics;
+
+type Handler = (...args: never[]) => void;
 
 /**
  * The app-wide publish/subscribe bus of topics by name. Publishing runs, before it returns,
@@ -9,13 +35,13 @@ export type AppEventHandler = (...args: any[]) => void;
  */
 @Injectable({ providedIn: 'root' })
 export class AppEvents {
-  private readonly topics = new Map<string, AppEventHandler[]>();
+  private readonly topics = new Map<AppTopic, Handler[]>();
 
   /** Adds a handler; returns the function that removes exactly this subscription. */
-  subscribe(topic: string, handler: AppEventHandler, until?: DestroyRef): () => void {
+  subscribe<T extends AppTopic>(topic: T, handler: (...args: AppTopics[T]) => void, until?: DestroyRef): () => void {
     // Each subscription gets its own wrapper, so a handler subscribed twice runs twice and
     // ending one subscription leaves the other.
-    const entry: AppEventHandler = (...args) => handler(...args);
+    const entry = ((...args: AppTopics[T]) => handler(...args)) as Handler;
     this.topics.set(topic, [...(this.topics.get(topic) ?? []), entry]);
     const end = () => {
       const left = (this.topics.get(topic) ?? []).filter((h) => h !== entry);
@@ -27,13 +53,13 @@ export class AppEvents {
   }
 
   /** Drops every handler of the topic. */
-  unsubscribe(topic: string): void {
+  unsubscribe(topic: AppTopic): void {
     this.topics.delete(topic);
   }
 
-  publish(topic: string, ...args: unknown[]): void {
+  publish<T extends AppTopic>(topic: T, ...args: AppTopics[T]): void {
     for (const handler of [...(this.topics.get(topic) ?? [])]) {
-      handler(...args);
+      (handler as (...a: AppTopics[T]) => void)(...args);
     }
   }
 }

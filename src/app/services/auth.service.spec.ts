@@ -1,12 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, defer, finalize } from 'rxjs';
 
 import { Overlays } from '../shared/overlays.service';
 import { AuthService, replyValues } from './auth.service';
 import { EnvService } from './env.service';
-import { KeyValueStore } from './key-value-store.service';
+import { KeyValueStore, StoreKey } from './key-value-store.service';
 
 const API = 'https://api.test';
 
@@ -21,6 +21,13 @@ class FakeOverlays {
   presentToast(message: string) {
     this.calls.push(`toast:${message}`);
   }
+  during<T>(text: string): MonoTypeOperatorFunction<T> {
+    return (source) =>
+      defer(() => {
+        this.presentLoad(text);
+        return source.pipe(finalize(() => this.dismissLoad()));
+      });
+  }
 }
 
 function setup() {
@@ -34,7 +41,7 @@ function setup() {
     ],
   });
   const store = TestBed.inject(KeyValueStore);
-  for (const key of ['token', 'userDetail', 'questions', 'questionsVery', 'usersApp', 'userPoints', 'newActive', 'eventActive', 'activeRecipe']) {
+  for (const key of ['token', 'userDetail', 'questions', 'questionsVery', 'usersApp', 'userPoints', 'newActive', 'eventActive', 'activeRecipe'] as const) {
     store.remove(key);
   }
   return {
@@ -248,12 +255,13 @@ describe('AuthService session', () => {
 
   it('logout removes exactly the session keys and keeps the rest', () => {
     const { auth, store } = setup();
-    const kept = ['userDetail', 'userPoints', 'onesignal_id', 'signal_type', 'dateSaved', 'first_time_today', 'newActive', 'otherActive', 'groups'];
-    for (const key of ['token', 'questionsVery', 'questions', 'usersApp', ...kept]) store.set(key, 'x');
+    const kept: StoreKey[] = ['userDetail', 'userPoints', 'onesignal_id', 'signal_type', 'dateSaved', 'first_time_today', 'newActive', 'otherActive', 'groups'];
+    const removed: StoreKey[] = ['token', 'questionsVery', 'questions', 'usersApp'];
+    for (const key of [...removed, ...kept]) store.set(key, 'x');
     auth.isLoggedIn = true;
     auth.logout();
     expect(auth.isLoggedIn).toBe(false);
-    for (const key of ['token', 'questionsVery', 'questions', 'usersApp']) expect(store.get(key)).toBeNull();
+    for (const key of removed) expect(store.get(key)).toBeNull();
     for (const key of kept) expect(store.get(key)).toBe('x');
   });
 });

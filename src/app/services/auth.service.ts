@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, tap } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 
 import { Overlays } from '../shared/overlays.service';
 import {
@@ -14,10 +14,13 @@ import {
 } from './api-records';
 import { EnvService } from './env.service';
 import { isSet } from './flags';
-import { KeyValueStore } from './key-value-store.service';
+import { HandoffKey, KeyValueStore } from './key-value-store.service';
 
 /** A path segment: numbers go as their decimal text, everything else URL-encoded. */
 type Segment = string | number | null | undefined;
+
+/** The service's own overlay text. */
+const PROCESSING = 'Procesando';
 
 /** Every GET carries this header; POSTs carry none of the app's own. */
 const GET_HEADERS = new HttpHeaders({ Authorization: '*' });
@@ -66,11 +69,7 @@ export class AuthService {
   }
 
   resetPass(email: string): Observable<StatusReply> {
-    const request = this.post<StatusReply>('/api/reset-password', { email });
-    return defer(() => {
-      this.presentLoad();
-      return request.pipe(tap({ next: () => this.dismissLoad(), error: () => this.dismissLoad() }));
-    });
+    return this.post<StatusReply>('/api/reset-password', { email }).pipe(this.overlays.during(PROCESSING));
   }
 
   updateOnesignalId(id: string | null, type: string | null): Observable<unknown> {
@@ -78,14 +77,14 @@ export class AuthService {
   }
 
   logout(): void {
-    for (const key of ['token', 'questionsVery', 'questions', 'usersApp']) {
+    for (const key of ['token', 'questionsVery', 'questions', 'usersApp'] as const) {
       this.store.remove(key);
     }
     this.isLoggedIn = false;
   }
 
   presentLoad(_arg?: unknown): void {
-    this.overlays.presentLoad('Procesando');
+    this.overlays.presentLoad(PROCESSING);
   }
 
   dismissLoad(): void {
@@ -321,25 +320,18 @@ export class AuthService {
 
   /** Sign-in and guest entry share the overlay and the reply step. */
   private signIn(request: Observable<LoginReply>): Observable<LoginReply> {
-    return defer(() => {
-      this.presentLoad();
-      return request.pipe(
-        tap({
-          next: (reply) => this.storeSession(reply),
-          error: () => this.dismissLoad(),
-        }),
-      );
-    });
+    return request.pipe(
+      tap((reply) => this.storeSession(reply)),
+      this.overlays.during(PROCESSING),
+    );
   }
 
   private storeSession(reply: LoginReply): void {
     const [flag, token, detail, questions] = replyValues(reply);
     if (!isSet(flag)) {
       this.presentToast(String(token ?? ''));
-      this.dismissLoad();
       return;
     }
-    this.dismissLoad();
     this.store.set('token', String(token));
     this.store.set('userDetail', typeof detail === 'string' ? detail : JSON.stringify(detail ?? null));
     if (typeof questions === 'string' && questions.length > 2) {
@@ -353,7 +345,7 @@ export class AuthService {
   }
 
   /** The `id` of a record handed over under a store key; absent when it does not parse. */
-  private recordId(key: string): unknown {
+  private recordId(key: HandoffKey): unknown {
     return this.store.getJson<{ id?: unknown }>(key)?.id ?? null;
   }
 

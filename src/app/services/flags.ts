@@ -22,3 +22,9 @@ export function isDone(value: unknown): boolean {
     value === 'false'
   );
 }
+
+/** Points as the back end sends them: a number or numeric text; anything else is no points. */
+export function isPoints(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}

@@ -1,6 +1,40 @@
 import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 
+/** The keys under which a list hands the tapped record to the pages after it. */
+export type HandoffKey = 'newActive' | 'socialActive' | 'eventActive' | 'activeRecipe' | 'productActive';
+
+/**
+ * Every key the app keeps in the store. A new key is added here first, so a misspelt name fails
+ * the build instead of reading nothing.
+ */
+export type StoreKey =
+  // the session
+  | 'token'
+  | 'userDetail'
+  | 'questions'
+  | 'questionsVery'
+  | 'userPoints'
+  // push
+  | 'onesignal_id'
+  | 'signal_type'
+  // the daily reward
+  | 'dateSaved'
+  | 'first_time_today'
+  // record hand-offs
+  | HandoffKey
+  // messaging: the chosen chat and the lists of the messages page
+  | 'otherActive'
+  | 'otherActiveName'
+  | 'messageType'
+  | 'usersApp'
+  | 'groups'
+  // the dish and event reports
+  | 'recipeIns'
+  | 'eventIns'
+  | 'activeDetailRecipe'
+  | 'activeDetailEvent';
+
 /**
  * The device's key-value store of text values. Reads are synchronous from an in-memory copy
  * that is loaded before the app boots; every change is written through to the device store
@@ -26,26 +60,26 @@ export class KeyValueStore {
     }
   }
 
-  get(key: string): string | null {
+  get(key: StoreKey): string | null {
     return this.values.has(key) ? (this.values.get(key) as string) : null;
   }
 
-  has(key: string): boolean {
+  has(key: StoreKey): boolean {
     return this.values.has(key);
   }
 
-  set(key: string, value: string): void {
+  set(key: StoreKey, value: string): void {
     this.values.set(key, value);
     Preferences.set({ key, value }).catch((err) => console.error('store write failed', key, err));
   }
 
-  remove(key: string): void {
+  remove(key: StoreKey): void {
     this.values.delete(key);
     Preferences.remove({ key }).catch((err) => console.error('store remove failed', key, err));
   }
 
   /** Parses a stored JSON record; a value that does not parse counts as absent. */
-  getJson<T>(key: string): T | null {
+  getJson<T>(key: StoreKey): T | null {
     const text = this.get(key);
     if (text === null || text === '') return null;
     try {
@@ -56,7 +90,7 @@ export class KeyValueStore {
     }
   }
 
-  setJson(key: string, value: unknown): void {
+  setJson(key: StoreKey, value: unknown): void {
     this.set(key, JSON.stringify(value));
   }
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { MessagingClientLoader, MessagingLibrary } from '../platform/messaging-client';
+import { ChatMessage } from './api-records';
 import { AppEvents } from './app-events.service';
 import { AuthService } from './auth.service';
 import { KeyValueStore } from './key-value-store.service';
@@ -63,12 +64,15 @@ async function setup() {
   const events = TestBed.inject(AppEvents);
   const session = TestBed.inject(MessagingSession);
   const published: string[] = [];
-  for (const topic of ['addMessage', 'addMessageGroup', 'reloadContacts']) {
-    events.subscribe(topic, (detail?: { message?: { content?: string } }) => published.push(`${topic} ${detail?.message?.content ?? ''}`.trim()));
+  for (const topic of ['addMessage', 'addMessageGroup', 'reloadContacts'] as const) {
+    events.subscribe(topic, (detail?: { message?: { content?: string } } | null) => published.push(`${topic} ${detail?.message?.content ?? ''}`.trim()));
   }
   const settle = () => new Promise((resolve) => setTimeout(resolve));
   return { library, groups, events, session, published, signIn, settle };
 }
+
+/** A message as the chat builds it. */
+const chat = (content: string): ChatMessage => ({ content, from_id: 1, picture: '', date: '07-12-2026 10:00' });
 
 describe('MessagingSession', () => {
   it('joins the member groups, relays each send once and publishes each received message once after several starts', async () => {
@@ -80,8 +84,8 @@ describe('MessagingSession', () => {
     }
     groups.next([{ id: 1 }, [{ group_id: 501 }, { group_id: 502 }]]);
 
-    events.publish('sendImMessage', 2, { content: 'hola' });
-    events.publish('sendGroupMessage', 501, { content: 'a todos' });
+    events.publish('sendImMessage', 2, chat('hola'));
+    events.publish('sendGroupMessage', 501, chat('a todos'));
     events.publish('joinGroupChat', 503);
     library.fire('receiveIMMessage', { senderId: '2', message: { content: 'uno' } });
     library.fire('receiveGroupChatMessage', { groupChatId: 501, message: { content: 'dos' } });
@@ -101,16 +105,16 @@ describe('MessagingSession', () => {
     const { library, events, session, signIn, settle } = await setup();
     session.start();
     await settle();
-    events.publish('sendImMessage', 2, { content: 'pronto' });
+    events.publish('sendImMessage', 2, chat('pronto'));
     signIn(4, 'Javier');
     session.start();
     await settle();
     library.ready(0);
-    events.publish('sendImMessage', 2, { content: 'tarde' });
+    events.publish('sendImMessage', 2, chat('tarde'));
     expect(library.calls).toEqual([]);
 
     library.ready(1);
-    events.publish('sendImMessage', 2, { content: 'ya' });
+    events.publish('sendImMessage', 2, chat('ya'));
     expect(library.inits.map((i) => i.apiCCId)).toEqual([1, 4]);
     expect(library.calls).toEqual(['nickname Javier', 'send 2']);
   });

@@ -6,7 +6,7 @@ import { UserDetail } from './api-records';
 import { AppEvents } from './app-events.service';
 import { AuthService } from './auth.service';
 import { KeyValueStore } from './key-value-store.service';
-import { ConnectedUsersDetail } from './messaging.records';
+import { ConnectedUsersDetail, GroupMessageDetail, ImMessageDetail } from './messaging.records';
 import { readUserDetail } from './user-detail';
 
 type LibraryEvent = 'receiveGroupChatMessage' | 'receiveIMMessage' | 'connectedUsersListUpdate';
@@ -109,13 +109,13 @@ export class MessagingSession {
   }
 
   private receiveIMMessageHandler(event: { detail?: unknown }): void {
-    this.events.publish('addMessage', event.detail);
+    this.events.publish('addMessage', event.detail as Partial<ImMessageDetail> | undefined);
     this.events.publish('reloadContacts');
     console.log('message received', event.detail);
   }
 
   private receiveGroupChatMessageHandler(event: { detail?: unknown }): void {
-    this.events.publish('addMessageGroup', event.detail);
+    this.events.publish('addMessageGroup', event.detail as Partial<GroupMessageDetail> | undefined);
     this.events.publish('reloadContacts');
     console.log('group message received', event.detail);
   }

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 
 import { UserDetail } from '../services/api-records';
 import { AuthService } from '../services/auth.service';
@@ -42,14 +42,14 @@ export abstract class EntryListPage<T extends object> implements OnInit {
   protected readonly env = inject(EnvService);
 
   readonly list: PagedList<T>;
-  userDetail: UserDetail | null = null;
+  readonly userDetail = signal<UserDetail | null>(null);
 
   constructor(private readonly settings: CoverListSettings) {
     this.list = new PagedList<T>(settings.source(this.auth));
   }
 
   ngOnInit(): void {
-    this.userDetail = readUserDetail(this.store);
+    this.userDetail.set(readUserDetail(this.store));
     // Once per page instance: coming back from the detail keeps the list and its offset.
     if (!this.settings.reloadOnEntry) this.list.loadFirst();
   }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MonoTypeOperatorFunction, defer, finalize } from 'rxjs';
+import { MonoTypeOperatorFunction, defer, finalize, tap } from 'rxjs';
 
 import { OverlayControllers } from './overlay-controllers';
 
@@ -30,13 +30,14 @@ export class Overlays {
 
   /**
    * Keeps the loading overlay up while the call runs: up when the call is subscribed, closed on
-   * its reply, its failure, its end or an unsubscribe, whichever comes first.
+   * its reply (before the reply's handler runs), its failure, its end or an unsubscribe,
+   * whichever comes first.
    */
   during<T>(message: string): MonoTypeOperatorFunction<T> {
     return (source) =>
       defer(() => {
         const close = this.presentLoad(message);
-        return source.pipe(finalize(close));
+        return source.pipe(tap({ next: close }), finalize(close));
       });
   }
 

@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { KeyValueStore } from '../services/key-value-store.service';
+import { HandoffKey, KeyValueStore } from '../services/key-value-store.service';
 
 /**
  * Store keys under which a list hands the tapped record to the pages after it:
  * newActive (news item or ad), socialActive (benefit), eventActive (event), activeRecipe
  * (recipe), productActive (shop product).
  */
-export type HandoffKey = 'newActive' | 'socialActive' | 'eventActive' | 'activeRecipe' | 'productActive';
+export type { HandoffKey };
 
 /** A list page hands the tapped record on through the store, then opens the next page. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { Entry } from '../../services/news.records';
 import { COVER_LISTS, EntryListPage } from '../../shared/entry-list-page';
@@ -8,6 +8,7 @@ import { COVER_LISTS, EntryListPage } from '../../shared/entry-list-page';
   selector: 'app-ads',
   templateUrl: './ads.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdsPage extends EntryListPage<Entry> {
   constructor() {

@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import { AuthService } from '../../services/auth.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { KeyValueStore, StoreKey } from '../../services/key-value-store.service';
 import { POINTS_ALERTS, PointsAlert, PointsAlertVariant } from '../../shared/points-alert.service';
-import { DailyLoginReward, dayKey } from './daily-login-reward';
+import { Overlays } from '../../shared/overlays.service';
+import { DAILY_POINTS_FAILED, DailyLoginReward, dayKey } from './daily-login-reward';
 
 /** Records the back-end calls and alerts of a start, in the order they happen. */
 function setup(replies: { verifyQ?: Observable<unknown>; sumPoints?: Observable<unknown> } = {}) {
@@ -24,6 +25,7 @@ function setup(replies: { verifyQ?: Observable<unknown>; sumPoints?: Observable<
     providers: [
       { provide: AuthService, useValue: auth },
       { provide: PointsAlert, useValue: alert },
+      { provide: Overlays, useValue: { presentToast: (t: string) => calls.push(`toast:${t}`) } },
     ],
   });
   const store = TestBed.inject(KeyValueStore);
@@ -47,9 +49,9 @@ describe('DailyLoginReward day check', () => {
       ['verifyQ', 'sumPoints', 'alert:plain:20', 'sumPoints', 'alert:plain:20'],
     ],
     ['the same day with the bonus never asked for', { dateSaved: '2026-12-07' }, ['sumPoints', 'alert:plain:20']],
-  ])('%s', (_case, keys: Record<string, string>, expected) => {
+  ])('%s', (_case, keys: Partial<Record<StoreKey, string>>, expected) => {
     const { reward, store, calls } = setup();
-    for (const [k, v] of Object.entries(keys)) store.set(k, v);
+    for (const [k, v] of Object.entries(keys)) store.set(k as StoreKey, v as string);
     reward.run(TODAY);
     expect(calls).toEqual(expected);
     expect(store.get('dateSaved')).toBe('2026-12-07');
@@ -74,6 +76,21 @@ describe('DailyLoginReward day check', () => {
     store.set('dateSaved', '2026-12-06');
     reward.run(TODAY);
     expect(calls).toEqual(expected);
+    expect(store.get('questions')).toBeNull();
+  });
+
+  it.each([
+    ['an object', { points: 20 }],
+    ['null', null],
+    ['a text that is no number', 'veinte'],
+    ['an empty text', ''],
+  ])('a points reply that is %s shows the failure, no alert, and hands no questions on', (_case, points) => {
+    const q = '[{"id":1}]';
+    const { reward, store, calls } = setup({ verifyQ: of({ cq: 1, q }), sumPoints: of(points) });
+    store.set('dateSaved', '2026-12-06');
+    store.set('first_time_today', 'true');
+    reward.run(TODAY);
+    expect(calls).toEqual(['verifyQ', 'sumPoints', `toast:${DAILY_POINTS_FAILED}`]);
     expect(store.get('questions')).toBeNull();
   });
 

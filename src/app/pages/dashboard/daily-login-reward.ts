@@ -1,8 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 
 import { AuthService } from '../../services/auth.service';
+import { isPoints } from '../../services/flags';
 import { KeyValueStore } from '../../services/key-value-store.service';
+import { Overlays } from '../../shared/overlays.service';
 import { POINTS_ALERTS, PointsAlert } from '../../shared/points-alert.service';
+
+/** Shown when the points reply is no number: no alert tells of points nobody knows. */
+export const DAILY_POINTS_FAILED = 'Error al sumar los puntos del día, intente mas tarde';
 
 /** The reply of the pending-questions check. */
 export interface QuestionsCheckReply {
@@ -37,6 +42,7 @@ export class DailyLoginReward {
   private readonly auth = inject(AuthService);
   private readonly store = inject(KeyValueStore);
   private readonly alert = inject(PointsAlert);
+  private readonly overlays = inject(Overlays);
 
   run(now: Date): void {
     const today = dayKey(now);
@@ -76,6 +82,12 @@ export class DailyLoginReward {
     this.auth.sumPoints().subscribe({
       next: (points) => {
         if (log) console.log(points);
+        if (!isPoints(points)) {
+          // Taken as a failed call, with a word to the user.
+          console.error('daily points reply is no number', points);
+          this.overlays.presentToast(DAILY_POINTS_FAILED);
+          return;
+        }
         this.alert.present(variant, points);
         then?.();
       },

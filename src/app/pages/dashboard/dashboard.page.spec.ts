@@ -50,7 +50,7 @@ describe('DashboardPage first start', () => {
     store.set('signal_type', 'ios');
     const fixture = TestBed.createComponent(DashboardPage);
     fixture.detectChanges();
-    expect(fixture.componentInstance.currentUser).toBe('ana');
+    expect(fixture.componentInstance.currentUser()).toBe('ana');
     expect(done).toContain('push:abc:ios');
     if (!faults.session) expect(done).toContain('session');
     if (!faults.reward) expect(done).toContain('verifyQ');

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
@@ -26,6 +26,7 @@ interface HubTile {
   templateUrl: './dashboard.page.html',
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DashboardPage implements OnInit {
   private readonly nav = inject(NavController);
@@ -38,8 +39,8 @@ export class DashboardPage implements OnInit {
   private readonly session = inject(MessagingSession);
 
   /** The stored user, read once per hub instance; every guest test reads this copy. */
-  userDetail: UserDetail | null = null;
-  currentUser: string | null = null;
+  readonly userDetail = signal<UserDetail | null>(null);
+  readonly currentUser = computed(() => this.userDetail()?.user ?? null);
 
   readonly tiles: HubTile[] = [
     { id: 'div_msj', caption: ['MENSAJERIA PRIVADA'], picture: '/assets/chat.png', route: '/messages', barredToGuest: true },
@@ -65,8 +66,7 @@ export class DashboardPage implements OnInit {
   /** Each step runs whatever became of the one before it. */
   ngOnInit(): void {
     runStep('user record', () => {
-      this.userDetail = readUserDetail(this.store);
-      this.currentUser = this.userDetail?.user ?? null;
+      this.userDetail.set(readUserDetail(this.store));
     });
     runStep('daily reward', () => this.reward.run(new Date()));
     runStep('messaging session', () => this.session.start());
@@ -89,7 +89,7 @@ export class DashboardPage implements OnInit {
   }
 
   openTile(tile: HubTile): void {
-    if (tile.barredToGuest && isGuest(this.userDetail)) {
+    if (tile.barredToGuest && isGuest(this.userDetail())) {
       this.guestAlert.presentAlertGuest();
       return;
     }

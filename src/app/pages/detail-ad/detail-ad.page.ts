@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { EnvService } from '../../services/env.service';
 import { Entry } from '../../services/news.records';
@@ -9,14 +9,15 @@ import { RecordHandoff } from '../../shared/record-handoff.service';
   selector: 'app-detail-ad',
   templateUrl: './detail-ad.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailAdPage implements OnInit {
   private readonly handoff = inject(RecordHandoff);
   protected readonly env = inject(EnvService);
 
-  ad: Entry | null = null;
+  readonly ad = signal<Entry | null>(null);
 
   ngOnInit(): void {
-    this.ad = this.handoff.receive<Entry>('newActive');
+    this.ad.set(this.handoff.receive<Entry>('newActive'));
   }
 }

@@ -5,6 +5,8 @@ export interface ChatEntry {
   message: ChatMessage;
   /** Sent from this phone, or stored by the back end as this user's. */
   mine: boolean;
+  /** Sent from this phone but not stored by the back end. */
+  failed?: boolean;
 }
 
 /** The key under which an entry is recognised when the history brings it back. */

@@ -1,7 +1,8 @@
-import { Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircle, images, send } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 
 import { FilePicker } from '../../platform/file-picker';
 import { PickedFile } from '../../platform/picked-file';
@@ -17,16 +18,19 @@ import {
   attachmentMarkup,
   belongsToChat,
   chatDate,
-  escapeText,
   firstUsePoints,
   parseChatMessage,
   sameId,
 } from '../../services/messaging.records';
 import { readUserDetail } from '../../services/user-detail';
+import { Overlays } from '../../shared/overlays.service';
 import { PhotoUpload } from '../../shared/photo-upload';
 import { POINTS_ALERTS, PointsAlert } from '../../shared/points-alert.service';
 import { ChatUploaded, UploadRefused, chatFile } from '../../shared/upload-replies';
 import { ChatEntry, mergeArrived } from './chat-entries';
+
+/** Shown when the back end did not store a message. */
+export const MESSAGE_NOT_SENT = 'Error al enviar el mensaje, intente mas tarde';
 
 const SCROLL_DELAY_MS = 100;
 const SCROLL_MS = 100;
@@ -52,12 +56,14 @@ function uploadFailureText(err: unknown): string {
   templateUrl: './detail-messages.page.html',
   styleUrls: ['./detail-messages.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailMessagesPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly events = inject(AppEvents);
   private readonly store = inject(KeyValueStore);
   private readonly pointsAlert = inject(PointsAlert);
+  private readonly overlays = inject(Overlays);
   private readonly filePicker = inject(FilePicker);
   /** Pictures and files go up one at a time; each upload becomes a message. */
   private readonly attachment = new PhotoUpload({
@@ -80,7 +86,8 @@ export class DetailMessagesPage implements OnInit {
   /** Messages that came in or went out while the history call was under way. */
   private arrivedDuringLoad: ChatEntry[] | null = null;
   private historyCall = 0;
-  private sending = false;
+  /** Typed messages whose store call is still out. */
+  private typedInFlight = 0;
 
   constructor() {
     addIcons({ addCircle, images, send });
@@ -161,13 +168,20 @@ export class DetailMessagesPage implements OnInit {
     this.text.set(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));
   }
 
-  /** The send icon: the typed text, escaped, as the message. */
+  /** The send icon: the text as typed is the message (the bubbles show it through the safe-HTML pipe). */
   sendM(): void {
-    this.send(escapeText(this.text()));
+    const content = this.text();
+    // The second tap of a double tap finds the box emptied by the first, whose message is still
+    // being stored: it is the same send, not a new empty message.
+    if (content === '' && this.typedInFlight > 0) return;
+    this.send(content, true);
   }
 
-  private send(content: string): void {
-    if (this.sending) return;
+  /**
+   * Shows, relays and stores one message. Each send is handled alone: another may start while
+   * this one is stored, and a store call that never answers holds nothing up.
+   */
+  private send(content: string, typed = false): void {
     const user = readUserDetail(this.store);
     const chatId = Number(this.store.get(ACTIVE_CHAT_KEYS.id));
     const message: ChatMessage = {
@@ -176,7 +190,9 @@ export class DetailMessagesPage implements OnInit {
       picture: typeof user?.avatar === 'string' ? user.avatar : '',
       date: chatDate(),
     };
-    this.append({ message, mine: true });
+    const entry: ChatEntry = { message, mine: true };
+    this.append(entry);
+    // An attachment takes the box's place too: what was typed there is not sent.
     this.text.set('');
 
     const kind = this.kind;
@@ -185,10 +201,12 @@ export class DetailMessagesPage implements OnInit {
       kind === 'user'
         ? this.auth.sendMessage(user?.id ?? '', chatId, message)
         : this.auth.sendMessageGroup(user?.id ?? '', chatId, message);
-    this.sending = true;
-    stored.subscribe({
+    if (typed) this.typedInFlight++;
+    const settled = () => {
+      if (typed) this.typedInFlight--;
+    };
+    stored.pipe(finalize(settled)).subscribe({
       next: (reply) => {
-        this.sending = false;
         const points = firstUsePoints(reply as ChatSendReply);
         if (points !== null) {
           if (kind === 'user') this.presentAlert(points);
@@ -197,10 +215,17 @@ export class DetailMessagesPage implements OnInit {
         this.events.publish('reloadContacts');
       },
       error: (err) => {
-        this.sending = false;
         console.error('message not stored', err);
+        this.notStored(entry, typed);
       },
     });
+  }
+
+  /** A message the back end did not take is not shown as sent; typed text goes back to the box. */
+  private notStored(entry: ChatEntry, typed: boolean): void {
+    this.messages.update((list) => list.map((e) => (e === entry ? { ...e, failed: true } : e)));
+    if (typed && this.text() === '') this.text.set(entry.message.content);
+    this.overlays.presentToast(MESSAGE_NOT_SENT);
   }
 
   presentAlert(points: unknown): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { UserDetail } from '../../services/api-records';
 import { AuthService } from '../../services/auth.service';
@@ -7,8 +7,12 @@ import { KeyValueStore } from '../../services/key-value-store.service';
 import { Entry, EntryComment } from '../../services/news.records';
 import { readUserDetail } from '../../services/user-detail';
 import { GuestAlert, isGuest } from '../../shared/guest';
+import { OneCall } from '../../shared/one-call';
 import { Overlays } from '../../shared/overlays.service';
 import { RecordHandoff } from '../../shared/record-handoff.service';
+
+/** Shown when the comment reply is no comment list: the comment is not taken as posted. */
+export const COMMENT_FAILED = 'Error al comentar, intente mas tarde';
 
 /** One news item with its body and comments; a registered user comments and marks it favourite. */
 @Component({
@@ -16,6 +20,7 @@ import { RecordHandoff } from '../../shared/record-handoff.service';
   templateUrl: './detail-new.page.html',
   styleUrls: ['./detail-new.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailNewPage implements OnInit {
   private readonly auth = inject(AuthService);
@@ -25,42 +30,40 @@ export class DetailNewPage implements OnInit {
   private readonly guestAlert = inject(GuestAlert);
   protected readonly env = inject(EnvService);
 
-  entry: Entry | null = null;
+  readonly entry = signal<Entry | null>(null);
   readonly comments = signal<EntryComment[]>([]);
   /** The text of the comment box. */
   readonly com = signal('');
-  userDetail: UserDetail | null = null;
-  private sending = false;
+  readonly userDetail = signal<UserDetail | null>(null);
+  /** One tap, one comment. */
+  private readonly sending = new OneCall();
 
   ngOnInit(): void {
-    this.entry = this.handoff.receive<Entry>('newActive');
-    if (!this.entry) return;
-    this.comments.set(Array.isArray(this.entry.com) ? this.entry.com : []);
-    this.userDetail = readUserDetail(this.store);
+    const entry = this.handoff.receive<Entry>('newActive');
+    this.entry.set(entry);
+    if (!entry) return;
+    this.comments.set(Array.isArray(entry.com) ? entry.com : []);
+    this.userDetail.set(readUserDetail(this.store));
   }
 
   comment(): void {
-    if (isGuest(this.userDetail)) {
+    if (isGuest(this.userDetail())) {
       this.guestAlert.presentAlertGuest();
       return;
     }
-    // One tap, one comment: further taps wait for the reply.
-    if (this.sending) return;
-    this.sending = true;
-    this.overlays.presentLoad('Procesando');
-    this.auth.comment({ comment: this.com() }).subscribe({
+    this.sending.run(() => this.auth.comment({ comment: this.com() }).pipe(this.overlays.during('Procesando'))).subscribe({
       next: (reply) => {
-        this.sending = false;
-        this.overlays.dismissLoad();
+        // Only the item's comment list is a success; anything else keeps the text for a new try.
+        if (!Array.isArray(reply)) {
+          console.error('comment reply is no comment list', reply);
+          this.overlays.presentToast(COMMENT_FAILED);
+          return;
+        }
         this.overlays.presentToast('Gracias por comentar');
-        if (Array.isArray(reply)) this.comments.set(reply as unknown as EntryComment[]);
+        this.comments.set(reply as unknown as EntryComment[]);
         this.com.set('');
       },
-      error: (err) => {
-        this.sending = false;
-        this.overlays.dismissLoad();
-        console.error('comment failed', err);
-      },
+      error: (err) => console.error('comment failed', err),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { UserDetail } from '../../services/api-records';
 import { EnvService } from '../../services/env.service';
@@ -14,6 +14,7 @@ import { inForce, orNoRecord } from './benefit-lines';
   templateUrl: './detail-socials.page.html',
   styleUrls: ['./detail-socials.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailSocialsPage implements OnInit {
   private readonly handoff = inject(RecordHandoff);
@@ -22,11 +23,11 @@ export class DetailSocialsPage implements OnInit {
   protected readonly orNoRecord = orNoRecord;
   protected readonly inForce = inForce;
 
-  social: SocialBenefit | null = null;
-  userDetail: UserDetail | null = null;
+  readonly social = signal<SocialBenefit | null>(null);
+  readonly userDetail = signal<UserDetail | null>(null);
 
   ngOnInit(): void {
-    this.social = this.handoff.receive<SocialBenefit>('socialActive');
-    this.userDetail = readUserDetail(this.store);
+    this.social.set(this.handoff.receive<SocialBenefit>('socialActive'));
+    this.userDetail.set(readUserDetail(this.store));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { PresenceClient, UsersChanged } from '../../platform/presence-client';
@@ -24,6 +24,7 @@ import { SEARCH_MEMBERS, getItems } from '../../shared/search-filter';
   templateUrl: './messages.page.html',
   styleUrls: ['./messages.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MessagesPage implements OnInit {
   private readonly auth = inject(AuthService);
@@ -33,7 +34,7 @@ export class MessagesPage implements OnInit {
   private readonly presence = inject(PresenceClient);
   private readonly destroyRef = inject(DestroyRef);
 
-  userDetail: UserDetail | null = null;
+  readonly userDetail = signal<UserDetail | null>(null);
   protected readonly avatarUrl = avatarUrl;
   readonly slidesPerView = 4;
   readonly usersApp = signal<ChatContact[]>([]);
@@ -43,10 +44,10 @@ export class MessagesPage implements OnInit {
   private items2: RecentChat[] | null = null;
 
   ngOnInit(): void {
-    this.userDetail = readUserDetail(this.store);
+    this.userDetail.set(readUserDetail(this.store));
     const stopListening = this.presence.onUsersChanged((change) => this.paintPresence(change));
     this.destroyRef.onDestroy(stopListening);
-    this.presence.open(this.userDetail?.id ?? null);
+    this.presence.open(this.userDetail()?.id ?? null);
 
     this.events.unsubscribe('reloadContacts');
     this.events.subscribe('reloadContacts', () => this.reloadContacts(), this.destroyRef);
@@ -55,7 +56,7 @@ export class MessagesPage implements OnInit {
 
   ionViewWillEnter(): void {
     // Back from a chat: announce ourselves again, so others see us online while we are here.
-    if (!this.presence.connected) this.presence.open(this.userDetail?.id ?? null);
+    if (!this.presence.connected) this.presence.open(this.userDetail()?.id ?? null);
   }
 
   ionViewWillLeave(): void {

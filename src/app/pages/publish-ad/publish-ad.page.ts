@@ -1,7 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { AuthService } from '../../services/auth.service';
+import { OneCall } from '../../shared/one-call';
 import { Overlays } from '../../shared/overlays.service';
 import { PhotoUpload } from '../../shared/photo-upload';
 import { adPhoto } from '../../shared/upload-replies';
@@ -12,6 +13,7 @@ import { adPhoto } from '../../shared/upload-replies';
   templateUrl: './publish-ad.page.html',
   styleUrls: ['./publish-ad.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PublishAdPage {
   private readonly auth = inject(AuthService);
@@ -24,7 +26,9 @@ export class PublishAdPage {
   readonly title = signal('');
   readonly description = signal('');
 
-  private publishing = false;
+  /** One tap, one ad; once published the page is on its way back and takes no more. */
+  private readonly publishing = new OneCall();
+  private published = false;
 
   /** The photo tile: the sheet, then the upload; a reply without a photo URL keeps the earlier photo. */
   openActionSheet(): void {
@@ -32,22 +36,19 @@ export class PublishAdPage {
   }
 
   uploadAd(): void {
-    if (this.publishing) return;
+    if (this.publishing.busy() || this.published) return;
     if (this.title() === '' || this.description() === '' || this.fileUrl() === '') {
       this.overlays.presentToast('Complete todos los datos');
       return;
     }
-    this.publishing = true;
-    this.overlays.presentLoad('Guardando anuncio');
-    this.auth.storeAd({ title: this.title(), content: this.description(), name_cover: this.fileUrl() }).subscribe({
+    const ad = { title: this.title(), content: this.description(), name_cover: this.fileUrl() };
+    this.publishing.run(() => this.auth.storeAd(ad).pipe(this.overlays.during('Guardando anuncio'))).subscribe({
       next: () => {
-        this.overlays.dismissLoad();
+        this.published = true;
         this.overlays.presentToast('Anuncio publicado exitosamente');
         this.nav.back();
       },
       error: (err) => {
-        this.publishing = false;
-        this.overlays.dismissLoad();
         console.error('publishing the ad failed', err);
         this.overlays.presentToast('Error al publicar anuncio, intente mas tarde!');
       },

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subject } from 'rxjs';
+import { Subject, take } from 'rxjs';
 
 import { AuthService } from '../../services/auth.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
@@ -23,7 +23,7 @@ function setup(questions: string | null) {
     imports: [QuestionsPageModule],
     providers: [
       provideRouter([]),
-      { provide: AuthService, useValue: { saveQuestions: () => { const s = new Subject<unknown>(); saves.push(s); return s; } } },
+      { provide: AuthService, useValue: { saveQuestions: () => { const s = new Subject<unknown>(); saves.push(s); return s.pipe(take(1)); } } },
       { provide: NavController, useValue: { navigateRoot: async (p: string) => void roots.push(p) } },
     ],
   });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
@@ -13,7 +13,8 @@ import { UserPoints } from '../../services/user-points';
 import { FireworkEffect } from '../../shared/firework/firework-effect.service';
 import { avatarUrl } from '../../shared/avatar';
 import { LockedStepperComponent } from '../../shared/locked-stepper/locked-stepper.component';
-import { QuizAnswer, QuizSaveReply, answerFor, pictureFile, pointsValue, readQuestions, scoreOf } from './quiz.records';
+import { OneCall } from '../../shared/one-call';
+import { QuizAnswer, QuizSaveReply, answerFor, pictureFile, pointsValue, readQuestions, scoreOf } from '../../services/quiz.records';
 
 /** The daily quiz: one slide per pending question, then the summary that saves the score. */
 @Component({
@@ -21,6 +22,7 @@ import { QuizAnswer, QuizSaveReply, answerFor, pictureFile, pointsValue, readQue
   templateUrl: './questions.page.html',
   styleUrls: ['./questions.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuestionsPage implements OnInit {
   private readonly auth = inject(AuthService);
@@ -37,21 +39,23 @@ export class QuestionsPage implements OnInit {
   readonly questions = signal<QuizQuestion[]>([]);
   readonly answers = signal<(QuizAnswer | undefined)[]>([]);
   readonly score = signal(0);
-  user: UserDetail | null = null;
+  readonly user = signal<UserDetail | null>(null);
   readonly avatar = signal<string | null>(null);
 
   /** The score is totalled once, however often the last question's button is tapped. */
   private totalled = false;
-  /** One save at a time: taps while it is in flight are ignored. */
-  private saving = false;
+  /** One save at a time (no overlay: the summary stays readable); once saved the hub is on its way. */
+  private readonly saving = new OneCall();
+  private saved = false;
 
   constructor() {
     addIcons({ checkmarkCircleOutline, closeCircleOutline });
   }
 
   ngOnInit(): void {
-    this.user = readUserDetail(this.store);
-    this.avatar.set(avatarUrl(this.user));
+    const user = readUserDetail(this.store);
+    this.user.set(user);
+    this.avatar.set(avatarUrl(user));
   }
 
   ionViewWillEnter(): void {
@@ -99,25 +103,19 @@ export class QuestionsPage implements OnInit {
   }
 
   getPoints(): void {
-    if (this.saving) return;
+    if (this.saving.busy() || this.saved) return;
     this.points.set(this.score());
     this.store.set('questionsVery', '1');
     if (readQuestions(this.store) === null) return;
-    this.saving = true;
-    this.auth.saveQuestions().subscribe({
+    this.saving.run(() => this.auth.saveQuestions()).subscribe({
       next: (reply: QuizSaveReply | null) => {
         console.log(reply);
-        if (!isSet(reply?.success)) {
-          this.saving = false;
-          return;
-        }
+        if (!isSet(reply?.success)) return;
+        this.saved = true;
         this.points.set(reply?.user?.points);
         void this.nav.navigateRoot('/dashboard');
       },
-      error: (err) => {
-        console.error('quiz save failed', err);
-        this.saving = false;
-      },
+      error: (err) => console.error('quiz save failed', err),
     });
   }
 }

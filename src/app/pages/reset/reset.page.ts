@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 
 import { AuthService } from '../../services/auth.service';
 import { isDone } from '../../services/flags';
+import { OneCall } from '../../shared/one-call';
 import { Overlays } from '../../shared/overlays.service';
 
 @Component({
@@ -11,6 +12,7 @@ import { Overlays } from '../../shared/overlays.service';
   templateUrl: './reset.page.html',
   styleUrls: ['./reset.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResetPage {
   private readonly auth = inject(AuthService);
@@ -18,6 +20,8 @@ export class ResetPage {
   private readonly menu = inject(MenuController);
   private readonly alertCtrl = inject(AlertController);
   private readonly overlays = inject(Overlays);
+  /** One tap, one reset mail. */
+  private readonly sending = new OneCall();
 
   constructor() {
     void this.menu.enable(false);
@@ -26,7 +30,7 @@ export class ResetPage {
   reset(form: NgForm): void {
     const { email } = form.value as { email?: unknown };
     // resetPass shows and closes its own "Procesando" overlay.
-    this.auth.resetPass(typeof email === 'string' ? email : '').subscribe({
+    this.sending.run(() => this.auth.resetPass(typeof email === 'string' ? email : '')).subscribe({
       next: (reply) => {
         if (isDone(reply?.success)) {
           this.presentAlert(reply.msj ?? '');

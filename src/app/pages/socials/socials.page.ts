@@ -1,4 +1,4 @@
-import { Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 
 import { SocialBenefit } from '../../services/socials.records';
 import { COVER_LISTS, EntryListPage } from '../../shared/entry-list-page';
@@ -9,6 +9,7 @@ import { SEARCH_MEMBERS, getItems } from '../../shared/search-filter';
   selector: 'app-socials',
   templateUrl: './socials.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SocialsPage extends EntryListPage<SocialBenefit> {
   readonly searchText = signal('');

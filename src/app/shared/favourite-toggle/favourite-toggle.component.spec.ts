@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, of } from 'rxjs';
+import { Subject, defer, of, take } from 'rxjs';
 
 import { AuthService } from '../../services/auth.service';
 import { GuestAlert } from '../guest';
 import { Overlays } from '../overlays.service';
-import { FavouriteToggleComponent, heartOf } from './favourite-toggle.component';
+import { FAVOURITE_FAILED, FavouriteToggleComponent, heartOf } from './favourite-toggle.component';
 
 describe('heartOf', () => {
   it.each([
@@ -31,13 +31,18 @@ describe('FavouriteToggleComponent', () => {
     const add = new Subject<unknown>();
     const auth = {
       verifyEntFavorite: () => (calls.push('check'), of(check)),
-      addEntFavorite: (id: unknown) => (calls.push(`add:${id}`), add),
-      removeEntFavorite: (id: unknown) => (calls.push(`remove:${id}`), of(0)),
+      // Like HTTP calls: the request goes out when subscribed, one reply ends it.
+      addEntFavorite: (id: unknown) => defer(() => (calls.push(`add:${id}`), add.pipe(take(1)))),
+      removeEntFavorite: (id: unknown) => defer(() => (calls.push(`remove:${id}`), of(0))),
     };
     const overlays = {
-      presentLoad: (t: string) => calls.push(`load:${t}`),
-      dismissLoad: () => calls.push('dismiss'),
+      presentLoad: (t: string) => {
+        calls.push(`load:${t}`);
+        let open = true;
+        return () => open && ((open = false), calls.push('dismiss'));
+      },
       presentToast: (t: string) => calls.push(`toast:${t}`),
+      during: Overlays.prototype.during,
     };
     const guest = { presentAlertGuest: () => calls.push('guest') };
     TestBed.configureTestingModule({
@@ -66,6 +71,18 @@ describe('FavouriteToggleComponent', () => {
     component.tap();
     expect(calls.slice(5)).toEqual(['load:Removiendo de favoritos', 'remove:7', 'dismiss', 'toast:Noticia removida de favoritas']);
     expect(component.state()).toBe(0);
+  });
+
+  it('keeps the heart as it was and says so when the reply is neither on nor off', () => {
+    const { fixture, calls, add } = setup({ user: 'ana' });
+    const component = fixture.componentInstance;
+    component.tap();
+    add.next({ error: 'x' });
+    expect(calls).toEqual(['check', 'load:Agregando a favoritos', 'add:7', 'dismiss', `toast:${FAVOURITE_FAILED.add}`]);
+    expect(component.state()).toBe(0);
+    // The heart takes the next tap.
+    component.tap();
+    expect(calls.at(-1)).toBe('add:7');
   });
 
   it('bars the guest with the alert and sends nothing', () => {

@@ -7,6 +7,7 @@ import { Observable } from 'rxjs';
 import { UserDetail } from '../../services/api-records';
 import { AuthService } from '../../services/auth.service';
 import { GuestAlert, isGuest } from '../guest';
+import { OneCall } from '../one-call';
 import { Overlays } from '../overlays.service';
 
 export type FavouriteKind = 'news' | 'recipe' | 'event';
@@ -50,6 +51,12 @@ export const FAVOURITES: Record<FavouriteKind, FavouriteCalls> = {
   },
 };
 
+/** Shown when the reply to a tap is no state: the heart stays as it was. */
+export const FAVOURITE_FAILED = {
+  add: 'Error al agregar a favoritos, intente mas tarde',
+  remove: 'Error al remover de favoritos, intente mas tarde',
+};
+
 /** The heart a state shows: blue for 1, grey for 0 (loosely), none for anything else. */
 export function heartOf(state: unknown): 'on' | 'off' | null {
   if (state === 1 || state === '1' || state === true) return 'on';
@@ -82,7 +89,8 @@ export class FavouriteToggleComponent implements OnInit {
 
   readonly state = signal<unknown>(null);
   protected readonly heart = computed(() => heartOf(this.state()));
-  private busy = false;
+  /** One tap, one change: taps while the call is in flight are ignored. */
+  private readonly changing = new OneCall();
 
   constructor() {
     addIcons({ heart });
@@ -99,28 +107,32 @@ export class FavouriteToggleComponent implements OnInit {
 
   tap(): void {
     const shown = this.heart();
-    if (!shown || this.busy) return;
+    if (!shown || this.changing.busy()) return;
     if (isGuest(this.user())) {
       this.guestAlert.presentAlertGuest();
       return;
     }
     const calls = FAVOURITES[this.kind()];
     const adding = shown === 'off';
-    this.busy = true;
-    this.overlays.presentLoad(adding ? 'Agregando a favoritos' : 'Removiendo de favoritos');
-    const call = adding ? calls.add(this.auth, this.recordId()) : calls.remove(this.auth, this.recordId());
-    call.subscribe({
-      next: (reply) => {
-        this.busy = false;
-        this.overlays.dismissLoad();
-        this.overlays.presentToast(adding ? calls.addToast : calls.removeToast);
-        this.state.set(reply);
-      },
-      error: (err) => {
-        this.busy = false;
-        this.overlays.dismissLoad();
-        console.error('favourite change failed', err);
-      },
-    });
+    const id = this.recordId();
+    this.changing
+      .run(() =>
+        (adding ? calls.add(this.auth, id) : calls.remove(this.auth, id)).pipe(
+          this.overlays.during(adding ? 'Agregando a favoritos' : 'Removiendo de favoritos'),
+        ),
+      )
+      .subscribe({
+        next: (reply) => {
+          // A reply that is neither on nor off is no success: the heart must not vanish.
+          if (heartOf(reply) === null) {
+            console.error('favourite reply is no state', reply);
+            this.overlays.presentToast(adding ? FAVOURITE_FAILED.add : FAVOURITE_FAILED.remove);
+            return;
+          }
+          this.overlays.presentToast(adding ? calls.addToast : calls.removeToast);
+          this.state.set(reply);
+        },
+        error: (err) => console.error('favourite change failed', err),
+      });
   }
 }

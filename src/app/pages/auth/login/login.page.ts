@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -6,6 +6,7 @@ import { AppEvents } from '../../../services/app-events.service';
 import { AuthService, replyValues } from '../../../services/auth.service';
 import { isSet } from '../../../services/flags';
 import { KeyValueStore } from '../../../services/key-value-store.service';
+import { OneCall } from '../../../shared/one-call';
 
 /** The two fields as typed (a field left empty goes as an empty text). */
 export function formValue(form: HTMLFormElement): { user: string; password: string } {
@@ -22,6 +23,7 @@ export function formValue(form: HTMLFormElement): { user: string; password: stri
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage {
   private readonly auth = inject(AuthService);
@@ -29,6 +31,8 @@ export class LoginPage {
   private readonly menu = inject(MenuController);
   private readonly events = inject(AppEvents);
   private readonly store = inject(KeyValueStore);
+  /** Sign-in and guest entry: one at a time, so a double tap sends one call. */
+  private readonly signingIn = new OneCall();
 
   constructor() {
     void this.menu.enable(false);
@@ -42,7 +46,7 @@ export class LoginPage {
 
   login(form: HTMLFormElement): void {
     const { user, password } = formValue(form);
-    this.auth.login(user, password).subscribe({
+    this.signingIn.run(() => this.auth.login(user, password)).subscribe({
       next: (reply) => {
         if (!isSet(replyValues(reply)[0])) return;
         const questions = this.store.get('questions');
@@ -64,7 +68,7 @@ export class LoginPage {
   }
 
   goGuess(): void {
-    this.auth.setGuess().subscribe({
+    this.signingIn.run(() => this.auth.setGuess()).subscribe({
       next: (reply) => {
         if (!isSet(replyValues(reply)[0])) return;
         void this.nav.navigateRoot('/dashboard');

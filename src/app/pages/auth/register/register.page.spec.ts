@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NgForm } from '@angular/forms';
 import { provideRouter } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
-import { Subject } from 'rxjs';
+import { Subject, take } from 'rxjs';
 
 import { StatusReply } from '../../../services/api-records';
 import { AuthService } from '../../../services/auth.service';
@@ -22,7 +22,8 @@ describe('RegisterPage return to the login page', () => {
     vi.useFakeTimers();
     replies = new Subject();
     navigateRoot = vi.fn(async () => true);
-    register = vi.fn(() => replies);
+    // Like an HTTP reply: one value, then the call ends.
+    register = vi.fn(() => replies.pipe(take(1)));
     TestBed.configureTestingModule({
       imports: [RegisterPageModule],
       providers: [
@@ -30,7 +31,7 @@ describe('RegisterPage return to the login page', () => {
         { provide: AuthService, useValue: { register } },
         { provide: NavController, useValue: { navigateRoot, navigateForward: vi.fn() } },
         { provide: MenuController, useValue: { enable: async () => undefined } },
-        { provide: Overlays, useValue: { presentLoad: vi.fn(), dismissLoad: vi.fn(), presentToast: vi.fn() } },
+        { provide: Overlays, useValue: { presentLoad: vi.fn(), dismissLoad: vi.fn(), presentToast: vi.fn(), during: () => (source: unknown) => source } },
       ],
     });
     page = TestBed.runInInjectionContext(() => new RegisterPage());

@@ -1,10 +1,11 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { MenuController, NavController } from '@ionic/angular';
 
 import { RegisterForm } from '../../../services/api-records';
 import { AuthService } from '../../../services/auth.service';
 import { isDone } from '../../../services/flags';
+import { OneCall } from '../../../shared/one-call';
 import { Overlays } from '../../../shared/overlays.service';
 
 /** How long the success toast shows before the app returns to the login page. */
@@ -15,6 +16,7 @@ const RETURN_DELAY_MS = 2000;
   templateUrl: './register.page.html',
   styleUrls: ['./register.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegisterPage implements OnDestroy {
   private readonly auth = inject(AuthService);
@@ -22,9 +24,10 @@ export class RegisterPage implements OnDestroy {
   private readonly menu = inject(MenuController);
   private readonly overlays = inject(Overlays);
 
-  privacy_check = false;
+  readonly privacy_check = signal(false);
 
-  private sending = false;
+  /** One tap, one account request: the overlay only covers the form once it is up. */
+  private readonly sending = new OneCall();
   private pendingReturn: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -32,22 +35,13 @@ export class RegisterPage implements OnDestroy {
   }
 
   register(form: NgForm): void {
-    // One tap, one account request: the overlay only covers the form once it is up.
-    if (this.sending) return;
-    this.sending = true;
-    this.overlays.presentLoad('Procesando');
-    this.auth.register(this.formValues(form)).subscribe({
+    const values = this.formValues(form);
+    this.sending.run(() => this.auth.register(values).pipe(this.overlays.during('Procesando'))).subscribe({
       next: (reply) => {
-        this.sending = false;
-        this.overlays.dismissLoad();
         this.overlays.presentToast(reply?.msj ?? '');
         if (isDone(reply?.success)) this.scheduleReturn();
       },
-      error: (err) => {
-        this.sending = false;
-        this.overlays.dismissLoad();
-        console.error('registration failed', err);
-      },
+      error: (err) => console.error('registration failed', err),
     });
   }
 

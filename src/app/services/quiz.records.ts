@@ -1,6 +1,6 @@
-import { QuizOption, QuizQuestion } from '../../services/api-records';
-import { isSet } from '../../services/flags';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { QuizOption, QuizQuestion } from './api-records';
+import { isSet } from './flags';
+import { KeyValueStore } from './key-value-store.service';
 
 /** The answer given on one question: the chosen option's text and the points it earned. */
 export interface QuizAnswer {
