@@ -16,7 +16,7 @@ import { finalize } from 'rxjs';
 import { AppEvents } from '../../services/app-events.service';
 import { AuthService } from '../../services/auth.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
-import { updatedUser } from '../../services/profile.records';
+import { updatedUser } from '../../services/perfil.records';
 import { readUserDetail } from '../../services/user-detail';
 import { OneCall } from '../../shared/one-call';
 import { Overlays } from '../../shared/overlays.service';

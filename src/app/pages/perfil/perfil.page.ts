@@ -8,7 +8,7 @@ import { UserDetail } from '../../services/api-records';
 import { AppEvents } from '../../services/app-events.service';
 import { AuthService } from '../../services/auth.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
-import { ExchangedProduct, badgesFor, exchangedTitle } from '../../services/profile.records';
+import { ExchangedProduct, badgesFor, exchangedTitle } from '../../services/perfil.records';
 import { readUserDetail } from '../../services/user-detail';
 import { UserPoints, balanceText } from '../../services/user-points';
 import { avatarUrl } from '../../shared/avatar';

@@ -1,4 +1,4 @@
-import { badgesFor, exchangedTitle, updatedUser } from './profile.records';
+import { badgesFor, exchangedTitle, updatedUser } from './perfil.records';
 
 describe('badges by balance', () => {
   it.each([
