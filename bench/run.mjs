@@ -60,6 +60,8 @@ async function startStandIn() {
       STANDIN_NEWS_COUNT: String(NEWS_COUNT),
       STANDIN_RANKING_COUNT: String(RANKING_COUNT + 20),
       STANDIN_EVENTS_COUNT: String(EVENTS_COUNT + 10),
+      // The stand-in answers only the origins it knows: here the benchmark's own two.
+      STANDIN_ORIGINS: `http://localhost:${APP_PORT},http://localhost:${BASELINE_PORT}`,
     },
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));

@@ -53,6 +53,24 @@ async function send(page: Page, text: string): Promise<void> {
   await shownPage(page).getByLabel('Enviar', { exact: true }).click();
 }
 
+/**
+ * Sends a text and waits until the other window shows it. The relay hands each window its
+ * messages in order, so once this one is there, anything sent before it has arrived too.
+ */
+async function sendAndSee(from: Page, to: Page, text: string): Promise<void> {
+  await send(from, text);
+  await expect(received(to).filter({ hasText: text })).toHaveCount(1);
+}
+
+/** Sends a text and waits until the page has handled the stand-in's reply to its store call. */
+async function sendAndStore(page: Page, text: string): Promise<void> {
+  const stored = page.waitForResponse((r) => /\/api\/sendMessage(Group)?$/.test(r.url()));
+  await send(page, text);
+  await stored;
+  // The reply is handled in the page's next tasks; two frames later anything it shows is drawn.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
 async function closePointsAlert(page: Page, message: string): Promise<void> {
   const alert = alertBox(page);
   await expect(alert.getByText('Felicidades!!')).toBeVisible();
@@ -91,9 +109,8 @@ test('a text reaches the open chat once, awards the first-use points and shows i
   await expect(sent(ana).filter({ hasText: 'Hola Carlos, ¿comemos juntos?' })).toHaveCount(1);
 
   // The second message awards nothing.
-  await send(ana, 'Te espero a las dos');
+  await sendAndStore(ana, 'Te espero a las dos');
   await expect(received(carlos).filter({ hasText: 'Te espero a las dos' })).toHaveCount(1);
-  await ana.waitForTimeout(500);
   await expect(alertBox(ana)).toHaveCount(0);
   await expect(received(carlos)).toHaveCount(2);
 
@@ -181,7 +198,9 @@ test('a group message reaches every other member of the event group once', async
   for (const member of [ana, carlos]) {
     await expect(received(member).filter({ hasText: 'Llevo el café para todos' })).toHaveCount(1);
   }
-  await javier.waitForTimeout(500);
+  // An echo of Javier's own message would reach him before Ana's answer.
+  await sendAndSee(ana, javier, 'Gracias, Javier');
+  await closePointsAlert(ana, 'Acabas de ganar 75 puntos por usar nuestro chat de grupos de eventos!');
   await expect(sent(javier).filter({ hasText: 'Llevo el café para todos' })).toHaveCount(1);
   await expect(received(javier).filter({ hasText: 'Llevo el café para todos' })).toHaveCount(0);
 });
@@ -255,9 +274,11 @@ test('signing in again does not double any delivery', async ({ browser }) => {
   await closePointsAlert(carlos, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
   await expect(received(ana).filter({ hasText: 'Dos' })).toHaveCount(1);
   await expect(received(carlos).filter({ hasText: 'Uno' })).toHaveCount(1);
-  await carlos.waitForTimeout(500);
-  await expect(received(ana)).toHaveCount(1);
-  await expect(received(carlos)).toHaveCount(1);
+  // A copy from a session left over would come before the next message of the same sender.
+  await sendAndSee(carlos, ana, 'Tres');
+  await sendAndSee(ana, carlos, 'Cuatro');
+  await expect(received(ana)).toHaveCount(2);
+  await expect(received(carlos)).toHaveCount(2);
 });
 
 test('the search narrows the recent chats by group or person name', async ({ browser }) => {

@@ -70,6 +70,8 @@ test.describe('a registration that does not go through keeps the user on the for
   for (const c of cases) {
     test(c.name, async ({ page }) => {
       if (c.fail) await failCalls('/api/register');
+      // The browser's own clock, so the page's 2 s return can be run through at once.
+      await page.clock.install();
       await openRegister(page);
       await fillForm(page, c.values, c.tick);
       const answered = page.waitForResponse((r) => r.url().endsWith('/api/register'));
@@ -79,7 +81,7 @@ test.describe('a registration that does not go through keeps the user on the for
       if (c.message) await expect(toast(page).filter({ hasText: c.message })).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       if (!c.message) await expect(toast(page)).toHaveCount(0);
-      await page.waitForTimeout(2500);
+      await page.clock.runFor(2500);
       await expect(page).toHaveURL(/\/register$/);
       await expectForm(page, c.values, c.tick);
     });
@@ -114,6 +116,7 @@ test('the privacy link opens the policy and back shows the form as it was left',
 });
 
 test('leaving the registration page before its return fires keeps the user where they went', async ({ page }) => {
+  await page.clock.install();
   await openRegister(page);
   await fillForm(page, NEWCOMER);
   await registerPage(page).getByRole('button', { name: 'REGISTRARSE' }).click();
@@ -121,7 +124,7 @@ test('leaving the registration page before its return fires keeps the user where
   await registerPage(page).getByText('Política de privacidad').click();
   await expect(page).toHaveURL(/\/privacy$/);
 
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(3000);
   await expect(page).toHaveURL(/\/privacy$/);
   await expect(page.locator('app-privacy').getByText('POLITICA DE PRIVACIDAD')).toBeVisible();
 });

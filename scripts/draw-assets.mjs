@@ -1,785 +1,407 @@
 #!/usr/bin/env node
-// Draws every picture in src/assets/ from simple shapes.
+// Draws every picture in src/assets/ and the stand-in's seed covers (server/media/entries/,
+// socials/ and videos/).
 //
-// Only Node built-ins are used: shapes are described as signed distance
-// functions (negative inside, positive outside, in "units"), rasterised with
-// one-pixel anti-aliasing, and written out as PNG (zlib deflate) or GIF89a
-// (own LZW encoder). SVG files are written by hand.
-//
-// It also draws the stand-in back end's seed covers (server/media/entries/ and
-// server/media/socials/) from the same tile pictures.
+// Each picture is an SVG source written here from simple shapes, in the app's colours
+// (src/theme/variables.scss). resvg renders the PNGs; the default avatar stays a GIF file
+// name, so its pixels go through gifenc. The two SVG pictures are written as they are.
 //
 // Run:  node scripts/draw-assets.mjs
 
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
+import { Resvg } from '@resvg/resvg-js';
+
+// gifenc's CommonJS build: the same exports under Node and under the test runner's bundler.
+const { GIFEncoder, applyPalette, quantize } = createRequire(import.meta.url)('gifenc');
+
 const HERE = path.dirname(fileURLToPath(import.meta.url));
-const OUT = path.resolve(HERE, '..', 'src', 'assets');
-const MEDIA = path.resolve(HERE, '..', 'server', 'media');
+export const OUT = path.resolve(HERE, '..', 'src', 'assets');
+export const MEDIA = path.resolve(HERE, '..', 'server', 'media');
 
 // ---------------------------------------------------------------------------
 // Colours
 // ---------------------------------------------------------------------------
 
-const hex = (h) => {
-  const n = parseInt(h.replace('#', ''), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-};
-
 const C = {
-  blue: hex('#2CC3F8'),
-  blueDark: hex('#1A9ED0'),
-  blueLight: hex('#7ED9FA'),
-  slate: hex('#738091'),
-  slateLight: hex('#8D99A7'),
-  slatePale: hex('#C9D0D8'),
-  dark: hex('#3E4B53'),
-  orange: hex('#F1AF7F'),
-  orangeDark: hex('#D98B55'),
-  orangePale: hex('#F8D3B6'),
-  white: hex('#FFFFFF'),
-  grey: hex('#7A7A7A'),
-  gold: hex('#F2C14E'),
-  goldDark: hex('#C8922A'),
-  goldLight: hex('#FBE3A0'),
-  silver: hex('#C4CCD6'),
-  silverDark: hex('#8D99A7'),
-  silverLight: hex('#EEF1F4'),
-  bronze: hex('#D08A52'),
-  bronzeDark: hex('#9C5F30'),
-  bronzeLight: hex('#EDB98D'),
+  blue: '#2CC3F8',
+  blueDark: '#1A9ED0',
+  blueLight: '#7ED9FA',
+  slate: '#738091',
+  slateLight: '#8D99A7',
+  slatePale: '#C9D0D8',
+  dark: '#3E4B53',
+  orange: '#F1AF7F',
+  orangeDark: '#D98B55',
+  orangePale: '#F8D3B6',
+  white: '#FFFFFF',
+  grey: '#7A7A7A',
+  gold: '#F2C14E',
+  goldDark: '#C8922A',
+  goldLight: '#FBE3A0',
+  silver: '#C4CCD6',
+  silverDark: '#8D99A7',
+  silverLight: '#EEF1F4',
+  bronze: '#D08A52',
+  bronzeDark: '#9C5F30',
+  bronzeLight: '#EDB98D',
+  green: '#6CC07A',
+  greenDark: '#3F8E4E',
+  brown: '#9C6B45',
+  red: '#E8756A',
 };
 
 // ---------------------------------------------------------------------------
-// Shapes (signed distance functions in drawing units)
+// SVG pieces (drawing units: 100 across an icon; y grows downwards)
 // ---------------------------------------------------------------------------
 
-const clamp = (v, a, b) => (v < a ? a : v > b ? b : v);
+let ids = 0;
+const uid = (p) => `${p}${++ids}`;
 
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+/** A whole picture: `w` x `h` pixels showing the units of `viewBox`. */
+export const svg = (w, h, body, viewBox = '0 0 100 100') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`;
 
-/** Approximate ellipse distance (good enough for anti-aliased edges). */
-const ellipse = (cx, cy, rx, ry) => (x, y) => {
-  const px = (x - cx) / rx;
-  const py = (y - cy) / ry;
-  const k0 = Math.hypot(px, py);
-  const k1 = Math.hypot(px / rx, py / ry);
-  if (k1 === 0) return -Math.min(rx, ry);
-  return (k0 * (k0 - 1)) / k1;
-};
+const attrs = (fill, more = {}) =>
+  Object.entries({ fill, ...more })
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${k}="${v}"`)
+    .join(' ');
 
-/** Rounded rectangle with top-left corner (x, y). */
-const rrect = (x0, y0, w, h, r = 0) => {
-  const cx = x0 + w / 2;
-  const cy = y0 + h / 2;
-  const hx = w / 2 - r;
-  const hy = h / 2 - r;
-  return (x, y) => {
-    const qx = Math.abs(x - cx) - hx;
-    const qy = Math.abs(y - cy) - hy;
-    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-  };
-};
+const circle = (cx, cy, r, fill, more) => `<circle cx="${cx}" cy="${cy}" r="${r}" ${attrs(fill, more)}/>`;
+const ellipse = (cx, cy, rx, ry, fill, more) => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" ${attrs(fill, more)}/>`;
+const rect = (x, y, w, h, r, fill, more) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" ${attrs(fill, more)}/>`;
+const poly = (pts, fill, more) => `<polygon points="${pts.map((p) => p.join(',')).join(' ')}" ${attrs(fill, more)}/>`;
+const path_ = (d, fill, more) => `<path d="${d}" ${attrs(fill, more)}/>`;
 
-/** Straight stroke with round caps. */
-const line = (x1, y1, x2, y2, w) => (x, y) => {
-  const dx = x2 - x1;
-  const dy = y2 - y1;
-  const len2 = dx * dx + dy * dy || 1e-9;
-  const t = clamp(((x - x1) * dx + (y - y1) * dy) / len2, 0, 1);
-  return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) - w / 2;
-};
+/** A stroked line through points, round ends and joins. */
+const stroke = (pts, width, colour, more = {}) =>
+  `<polyline points="${pts.map((p) => p.join(',')).join(' ')}" ${attrs('none', { stroke: colour, 'stroke-width': width, 'stroke-linecap': 'round', 'stroke-linejoin': 'round', ...more })}/>`;
 
-/** Filled polygon from [[x, y], ...]. */
-const poly = (pts) => (x, y) => {
-  let d = Infinity;
-  let s = 1;
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [xi, yi] = pts[i];
-    const [xj, yj] = pts[j];
-    const ex = xj - xi;
-    const ey = yj - yi;
-    const wx = x - xi;
-    const wy = y - yi;
-    const t = clamp((wx * ex + wy * ey) / (ex * ex + ey * ey || 1e-9), 0, 1);
-    d = Math.min(d, Math.hypot(wx - ex * t, wy - ey * t));
-    const c1 = y >= yi;
-    const c2 = y < yj;
-    const c3 = ex * wy > ey * wx;
-    if ((c1 && c2 && c3) || (!c1 && !c2 && !c3)) s = -s;
-  }
-  return s * d;
-};
+/** A shape drawn grown by `g` units: the same shape with a round stroke of its own colour. */
+const grown = (shape, g, colour) => shape.replace('/>', ` stroke="${colour}" stroke-width="${2 * g}" stroke-linejoin="round"/>`);
 
-const union = (...shapes) => (x, y) => {
-  let d = Infinity;
-  for (const s of shapes) d = Math.min(d, s(x, y));
-  return d;
-};
-const inter = (...shapes) => (x, y) => {
-  let d = -Infinity;
-  for (const s of shapes) d = Math.max(d, s(x, y));
-  return d;
-};
-const minus = (a, ...cut) => (x, y) => Math.max(a(x, y), -union(...cut)(x, y));
-/** Grow (d > 0) or shrink (d < 0) a shape. */
-const grow = (s, d) => (x, y) => s(x, y) - d;
-/** Centred outline of width w along the edge of a shape. */
-const outline = (s, w) => (x, y) => Math.abs(s(x, y)) - w / 2;
+/** The outline of a shape, `w` units wide, centred on its edge. */
+const outline = (shape, w, colour) =>
+  shape.replace(/fill="[^"]*"/, `fill="none" stroke="${colour}" stroke-width="${w}" stroke-linejoin="round"`);
 
-/** Place a shape drawn around (0,0) at (cx, cy), scaled by k, rotated by deg. */
-const place = (s, cx, cy, k = 1, deg = 0) => {
-  const a = (-deg * Math.PI) / 180;
-  const ca = Math.cos(a);
-  const sa = Math.sin(a);
-  return (x, y) => {
-    const dx = (x - cx) / k;
-    const dy = (y - cy) / k;
-    return s(dx * ca - dy * sa, dx * sa + dy * ca) * k;
-  };
-};
-const mirrorX = (s, axis) => (x, y) => s(2 * axis - x, y);
+const deg = (a) => (a * Math.PI) / 180;
+const at = (cx, cy, r, a) => [+(cx + r * Math.cos(deg(a))).toFixed(2), +(cy + r * Math.sin(deg(a))).toFixed(2)];
 
-/** Points along a circular arc (degrees, 0 = right, 90 = down). */
-const arcPts = (cx, cy, r, a0, a1, steps = 24) => {
-  const pts = [];
-  for (let i = 0; i <= steps; i++) {
-    const a = ((a0 + ((a1 - a0) * i) / steps) * Math.PI) / 180;
-    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-  }
-  return pts;
-};
-const polyline = (pts, w) => union(...pts.slice(1).map((p, i) => line(pts[i][0], pts[i][1], p[0], p[1], w)));
-const arc = (cx, cy, r, a0, a1, w) => polyline(arcPts(cx, cy, r, a0, a1), w);
-
-/** Five-pointed star. */
-const star = (cx, cy, r, inner = 0.45, rot = -90) => {
-  const pts = [];
-  for (let i = 0; i < 10; i++) {
-    const a = ((rot + i * 36) * Math.PI) / 180;
-    const rr = i % 2 ? r * inner : r;
-    pts.push([cx + rr * Math.cos(a), cy + rr * Math.sin(a)]);
-  }
-  return poly(pts);
-};
-
-// ---------------------------------------------------------------------------
-// Canvas: premultiplied RGBA floats, coordinates in units (scale px per unit)
-// ---------------------------------------------------------------------------
-
-class Canvas {
-  constructor(w, h, scale) {
-    this.w = w;
-    this.h = h;
-    this.scale = scale;
-    this.px = new Float32Array(w * h * 4);
-  }
-
-  /** Paint a shape with a colour ([r,g,b] 0-255) and opacity. */
-  fill(shape, rgb, alpha = 1) {
-    const { w, h, scale, px } = this;
-    const r = rgb[0] / 255;
-    const g = rgb[1] / 255;
-    const b = rgb[2] / 255;
-    for (let j = 0; j < h; j++) {
-      const y = (j + 0.5) / scale;
-      for (let i = 0; i < w; i++) {
-        const cov = clamp(0.5 - shape((i + 0.5) / scale, y) * scale, 0, 1) * alpha;
-        if (cov <= 0) continue;
-        const o = (j * w + i) * 4;
-        const k = 1 - cov;
-        px[o] = r * cov + px[o] * k;
-        px[o + 1] = g * cov + px[o + 1] * k;
-        px[o + 2] = b * cov + px[o + 2] * k;
-        px[o + 3] = cov + px[o + 3] * k;
-      }
-    }
-    return this;
-  }
-
-  /** Make a shape's area transparent again (punch a hole). */
-  erase(shape) {
-    const { w, h, scale, px } = this;
-    for (let j = 0; j < h; j++) {
-      const y = (j + 0.5) / scale;
-      for (let i = 0; i < w; i++) {
-        const cov = clamp(0.5 - shape((i + 0.5) / scale, y) * scale, 0, 1);
-        if (cov <= 0) continue;
-        const o = (j * w + i) * 4;
-        const k = 1 - cov;
-        px[o] *= k;
-        px[o + 1] *= k;
-        px[o + 2] *= k;
-        px[o + 3] *= k;
-      }
-    }
-    return this;
-  }
-
-  /** Straight (non-premultiplied) 8-bit RGBA bytes. */
-  rgba() {
-    const out = Buffer.alloc(this.w * this.h * 4);
-    for (let o = 0; o < out.length; o += 4) {
-      const a = this.px[o + 3];
-      if (a <= 0) continue;
-      out[o] = Math.round(clamp(this.px[o] / a, 0, 1) * 255);
-      out[o + 1] = Math.round(clamp(this.px[o + 1] / a, 0, 1) * 255);
-      out[o + 2] = Math.round(clamp(this.px[o + 2] / a, 0, 1) * 255);
-      out[o + 3] = Math.round(clamp(a, 0, 1) * 255);
-    }
-    return out;
-  }
-}
-
-// ---------------------------------------------------------------------------
-// Encoders
-// ---------------------------------------------------------------------------
-
-const CRC_TABLE = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-
-function pngChunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-function encodePNG(canvas) {
-  const { w, h } = canvas;
-  const rgba = canvas.rgba();
-  const raw = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y++) {
-    raw[y * (w * 4 + 1)] = 0; // filter: none
-    rgba.copy(raw, y * (w * 4 + 1) + 1, y * w * 4, (y + 1) * w * 4);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // colour type RGBA
-  ihdr[10] = 0;
-  ihdr[11] = 0;
-  ihdr[12] = 0;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', ihdr),
-    pngChunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** Reduce an opaque image to at most 256 colours (most frequent colours win). */
-function quantize(rgba, n) {
-  const count = new Map();
-  for (let o = 0; o < n * 4; o += 4) {
-    const key = (rgba[o] << 16) | (rgba[o + 1] << 8) | rgba[o + 2];
-    count.set(key, (count.get(key) || 0) + 1);
-  }
-  const palette = [...count.entries()].sort((a, b) => b[1] - a[1]).slice(0, 256).map((e) => e[0]);
-  const exact = new Map(palette.map((key, i) => [key, i]));
-  const nearest = (key) => {
-    const r = key >> 16;
-    const g = (key >> 8) & 255;
-    const b = key & 255;
-    let best = 0;
-    let bestD = Infinity;
-    palette.forEach((p, i) => {
-      const d = (r - (p >> 16)) ** 2 + (g - ((p >> 8) & 255)) ** 2 + (b - (p & 255)) ** 2;
-      if (d < bestD) {
-        bestD = d;
-        best = i;
-      }
-    });
-    exact.set(key, best);
-    return best;
-  };
-  const indices = new Uint8Array(n);
-  for (let i = 0; i < n; i++) {
-    const o = i * 4;
-    const key = (rgba[o] << 16) | (rgba[o + 1] << 8) | rgba[o + 2];
-    indices[i] = exact.has(key) ? exact.get(key) : nearest(key);
-  }
-  return { palette, indices };
-}
-
-/** GIF LZW compression with 8-bit minimum code size. */
-function lzw(indices, minSize = 8) {
-  const clear = 1 << minSize;
-  const eoi = clear + 1;
-  const bytes = [];
-  let bitBuf = 0;
-  let bitCount = 0;
-  let size = minSize + 1;
-  const emit = (code) => {
-    bitBuf |= code << bitCount;
-    bitCount += size;
-    while (bitCount >= 8) {
-      bytes.push(bitBuf & 255);
-      bitBuf >>>= 8;
-      bitCount -= 8;
-    }
-  };
-  let dict = new Map();
-  let next = eoi + 1;
-  emit(clear);
-  let prefix = indices[0];
-  for (let i = 1; i < indices.length; i++) {
-    const k = indices[i];
-    const key = prefix * 256 + k;
-    const hit = dict.get(key);
-    if (hit !== undefined) {
-      prefix = hit;
-      continue;
-    }
-    emit(prefix);
-    if (next < 4096) {
-      dict.set(key, next++);
-      // the decoder widens one step later than us, after reading this code
-      if (next > 1 << size && size < 12) size++;
-    } else {
-      emit(clear);
-      dict = new Map();
-      next = eoi + 1;
-      size = minSize + 1;
-    }
-    prefix = k;
-  }
-  emit(prefix);
-  emit(eoi);
-  if (bitCount > 0) bytes.push(bitBuf & 255);
-  return Buffer.from(bytes);
-}
-
-function encodeGIF(canvas) {
-  const { w, h } = canvas;
-  const { palette, indices } = quantize(canvas.rgba(), w * h);
-  const table = Buffer.alloc(256 * 3);
-  palette.forEach((p, i) => {
-    table[i * 3] = p >> 16;
-    table[i * 3 + 1] = (p >> 8) & 255;
-    table[i * 3 + 2] = p & 255;
+/** An arc from angle a0 to a1 (degrees, clockwise on screen), stroked. */
+const arc = (cx, cy, r, a0, a1, width, colour, more = {}) => {
+  const [x0, y0] = at(cx, cy, r, a0);
+  const [x1, y1] = at(cx, cy, r, a1);
+  const large = Math.abs(a1 - a0) > 180 ? 1 : 0;
+  return path_(`M${x0} ${y0} A${r} ${r} 0 ${large} 1 ${x1} ${y1}`, 'none', {
+    stroke: colour,
+    'stroke-width': width,
+    'stroke-linecap': 'round',
+    ...more,
   });
-  const screen = Buffer.alloc(7);
-  screen.writeUInt16LE(w, 0);
-  screen.writeUInt16LE(h, 2);
-  screen[4] = 0xf7; // global colour table, 8 bits/colour, 256 entries
-  screen[5] = 0; // background colour index
-  screen[6] = 0; // pixel aspect ratio
-  const image = Buffer.alloc(10);
-  image[0] = 0x2c;
-  image.writeUInt16LE(0, 1);
-  image.writeUInt16LE(0, 3);
-  image.writeUInt16LE(w, 5);
-  image.writeUInt16LE(h, 7);
-  image[9] = 0; // no local table, not interlaced
-  const data = lzw(indices, 8);
-  const blocks = [];
-  for (let o = 0; o < data.length; o += 255) {
-    const part = data.subarray(o, o + 255);
-    blocks.push(Buffer.from([part.length]), part);
-  }
-  return Buffer.concat([
-    Buffer.from('GIF89a', 'ascii'),
-    screen,
-    table,
-    image,
-    Buffer.from([8]),
-    ...blocks,
-    Buffer.from([0, 0x3b]), // block terminator, trailer
-  ]);
-}
-
-function save(rel, buf, root = OUT) {
-  const file = path.join(root, rel);
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, buf);
-  console.log(`${rel.padEnd(22)} ${String(buf.length).padStart(7)} bytes`);
-}
-
-/** Square icon canvas addressed as 100 x 100 units. */
-const icon = (size) => new Canvas(size, size, size / 100);
-
-// ---------------------------------------------------------------------------
-// The fish (drawn around (0,0), about 80 units wide and 60 tall, facing left)
-// ---------------------------------------------------------------------------
-
-const fishParts = {
-  body: ellipse(-6, 0, 30, 22),
-  tail: grow(poly([[16, 0], [38, -19], [33, 0], [38, 19]]), 2.5),
-  topFin: grow(poly([[-20, -17], [-4, -29], [8, -15]]), 2),
-  lowFin: grow(poly([[-4, 17], [6, 26], [10, 14]]), 1.5),
-  eye: circle(-20, -5, 6.5),
-  pupil: circle(-21, -4.5, 3.4),
-  shine: circle(-22.5, -6.5, 1.2),
-  smile: arc(-27, 3, 6, 60, 140, 2.2),
-  gill: arc(-30, 0, 20, -28, 28, 2.2),
-  cheek: circle(-15, 7, 3.6),
-  stripes: union(arc(-52, 0, 50, -22, 22, 3), arc(-44, 0, 50, -18, 18, 3)),
 };
 
-const fishSilhouette = union(fishParts.body, fishParts.tail, fishParts.topFin, fishParts.lowFin);
-
-function paintFish(c, cx, cy, k) {
-  const P = (s) => place(s, cx, cy, k);
-  const f = fishParts;
-  c.fill(P(union(f.tail, f.topFin, f.lowFin)), C.orangeDark);
-  c.fill(P(f.body), C.orange);
-  c.fill(P(inter(f.body, ellipse(-8, 14, 30, 12))), C.orangePale); // belly
-  c.fill(P(inter(f.body, f.stripes)), C.orangeDark, 0.6);
-  c.fill(P(inter(f.body, f.gill)), C.orangeDark);
-  c.fill(P(f.cheek), hex('#F39A8C'), 0.8);
-  c.fill(P(f.eye), C.white);
-  c.fill(P(f.pupil), C.dark);
-  c.fill(P(f.shine), C.white);
-  c.fill(P(f.smile), C.dark);
-}
-
-/** Plain white fish with the eye and gill cut out. */
-function paintFishMark(c, cx, cy, k, rgb = C.white) {
-  const P = (s) => place(s, cx, cy, k);
-  c.fill(P(fishSilhouette), rgb);
-  c.erase(P(union(circle(-20, -5, 4.5), inter(fishParts.body, fishParts.gill))));
-}
-
-// ---------------------------------------------------------------------------
-// Login banner / avatar and favicon
-// ---------------------------------------------------------------------------
-
-function drawLoginBanner() {
-  // 600 x 300 px = 200 x 100 units
-  const c = new Canvas(600, 300, 3);
-  c.fill(rrect(-10, -10, 220, 120), C.blue);
-  // soft light halo behind the fish (keeps it readable when cropped round)
-  c.fill(circle(100, 50, 44), C.blueLight, 0.35);
-  // gentle waves along the bottom
-  const wave = (y0, amp) => {
-    const pts = [];
-    for (let x = -10; x <= 210; x += 2) pts.push([x, y0 + amp * Math.sin((x / 200) * Math.PI * 6)]);
-    pts.push([210, 120], [-10, 120]);
-    return poly(pts);
-  };
-  c.fill(wave(88, 2.5), C.blueLight, 0.45);
-  c.fill(wave(94, 2), C.white, 0.35);
-  // bubbles
-  for (const [x, y, r] of [[38, 30, 5], [30, 17, 3], [42, 10, 2.2], [152, 24, 4], [165, 40, 2.6], [30, 62, 3], [172, 66, 3.6]]) {
-    c.fill(outline(circle(x, y, r), 1.1), C.white, 0.85);
-    c.fill(circle(x - r * 0.35, y - r * 0.35, r * 0.22), C.white, 0.85);
-  }
-  // bubbles rising from the mouth
-  c.fill(outline(circle(70, 44, 2.4), 0.9), C.white);
-  c.fill(outline(circle(65, 36, 1.6), 0.8), C.white);
-  paintFish(c, 102, 50, 0.85);
-  return c;
-}
-
-function drawFavicon() {
-  const c = icon(64);
-  c.fill(rrect(0, 0, 100, 100, 22), C.blue);
-  paintFish(c, 52, 52, 1.12);
-  return c;
-}
-
-// ---------------------------------------------------------------------------
-// Hub tiles (256 px, slate flat style)
-// ---------------------------------------------------------------------------
-
-function drawChat() {
-  const c = icon(256);
-  const back = union(rrect(10, 14, 56, 40, 12), poly([[20, 48], [16, 64], [36, 52]]));
-  const front = union(rrect(34, 38, 56, 40, 12), poly([[80, 72], [84, 88], [64, 76]]));
-  c.fill(back, C.slateLight);
-  c.fill(grow(front, 3), C.white); // small gap between the two bubbles
-  c.fill(front, C.slate);
-  c.fill(union(line(20, 27, 52, 27, 4), line(20, 37, 40, 37, 4)), C.white);
-  for (const x of [50, 62, 74]) c.fill(circle(x, 58, 4.5), C.white);
-  c.fill(circle(74, 58, 4.5), C.orange);
-  return c;
-}
-
-function drawEventos() {
-  const c = icon(256);
-  const body = rrect(12, 18, 76, 70, 10);
-  c.fill(body, C.white);
-  c.fill(inter(body, rrect(0, 0, 100, 38)), C.slate);
-  c.fill(outline(body, 4), C.slate);
-  for (const x of [32, 68]) {
-    c.fill(rrect(x - 4, 10, 8, 18, 4), C.dark);
-  }
-  c.fill(grow(star(50, 61, 19), 1.5), C.orange);
-  c.fill(star(50, 61, 11), C.white, 0.35);
-  // confetti
-  c.fill(union(line(20, 48, 24, 52, 3), line(78, 48, 74, 54, 3), line(22, 76, 26, 74, 3)), C.blue);
-  c.fill(union(circle(78, 78, 2.5), circle(24, 62, 2)), C.slateLight);
-  return c;
-}
-
-function drawNoticias() {
-  const c = icon(256);
-  c.fill(rrect(20, 12, 70, 76, 8), C.slateLight); // page behind
-  const page = rrect(10, 20, 70, 72, 8);
-  c.fill(page, C.white);
-  c.fill(outline(page, 4), C.slate);
-  c.fill(rrect(20, 29, 50, 9, 3), C.slate); // headline
-  c.fill(rrect(20, 44, 22, 22, 3), C.blue); // photo
-  c.fill(poly([[20, 66], [28, 55], [34, 61], [37, 57], [42, 66]]), C.white, 0.7);
-  c.fill(circle(36, 50, 2.5), C.white, 0.8);
-  const lines = [];
-  for (const y of [47, 55, 63]) lines.push(line(49, y, 69, y, 3.5));
-  for (const y of [73, 81]) lines.push(line(20, y, 69, y, 3.5));
-  c.fill(union(...lines), C.slateLight);
-  return c;
-}
-
-function drawCocina() {
-  const c = icon(256);
-  const puff = union(circle(30, 42, 17), circle(50, 32, 21), circle(70, 42, 17), rrect(28, 38, 44, 24, 4));
-  const band = rrect(28, 60, 44, 22, 5);
-  c.fill(grow(union(puff, band), 3.5), C.slate);
-  c.fill(puff, C.white);
-  c.fill(band, C.slateLight);
-  c.fill(inter(band, union(line(39, 60, 39, 84, 3), line(50, 60, 50, 84, 3), line(61, 60, 61, 84, 3))), C.slate);
-  c.fill(rrect(28, 60, 44, 4, 0), C.orange);
-  return c;
-}
-
-/** Treasure chest; pal = { body, dark, lid, lock }. */
-function paintChest(c, pal) {
-  const lid = inter(rrect(14, 24, 72, 50, 0), ellipse(50, 42, 36, 20));
-  const lidBox = inter(lid, rrect(0, 0, 100, 44));
-  const box = rrect(14, 44, 72, 40, 5);
-  const all = union(lidBox, box);
-  c.fill(ellipse(50, 90, 36, 4), C.dark, 0.15); // shadow
-  c.fill(grow(all, 3), pal.dark);
-  c.fill(box, pal.body);
-  c.fill(lidBox, pal.lid);
-  c.fill(inter(all, union(rrect(24, 0, 8, 100), rrect(68, 0, 8, 100))), pal.dark); // straps
-  c.fill(inter(all, rrect(0, 42, 100, 5)), pal.dark); // seam
-  // lock plate
-  c.fill(rrect(41, 38, 18, 22, 4), pal.lock);
-  c.fill(outline(rrect(41, 38, 18, 22, 4), 2), pal.dark);
-  c.fill(union(circle(50, 47, 3), line(50, 47, 50, 54, 3)), pal.dark);
-  // a couple of shines
-  c.fill(line(20, 52, 20, 74, 2.5), C.white, 0.35);
-  c.fill(star(82, 22, 6, 0.35), C.gold);
-  return c;
-}
-
-const drawCofre = () =>
-  paintChest(icon(256), { body: C.slateLight, lid: C.slate, dark: C.dark, lock: C.orange });
-const drawCofreSemanal = () =>
-  paintChest(icon(256), { body: C.blue, lid: C.blueDark, dark: C.dark, lock: C.gold });
-const drawCofreMensual = () =>
-  paintChest(icon(256), { body: C.orange, lid: C.orangeDark, dark: hex('#7A4A2A'), lock: C.gold });
-
-function drawCorporativos() {
-  const c = icon(256);
-  const handle = minus(rrect(36, 16, 28, 20, 7), rrect(42, 22, 16, 20, 3));
-  const bag = rrect(10, 30, 80, 56, 9);
-  c.fill(handle, C.dark);
-  c.fill(bag, C.slate);
-  c.fill(inter(bag, rrect(0, 30, 100, 24)), C.slateLight); // flap
-  c.fill(inter(bag, rrect(0, 52, 100, 4)), C.dark);
-  c.fill(rrect(43, 47, 14, 13, 3), C.orange); // clasp
-  c.fill(rrect(47, 51, 6, 5, 1.5), C.orangeDark);
-  return c;
-}
-
-/** Megaphone shape shared by the tile and the menu icon. */
-const shift = (s, dx, dy = 0) => place(s, dx, dy);
-
-const megaphone = {
-  cone: grow(poly([[30, 38], [72, 18], [72, 78], [30, 58]]), 3),
-  back: rrect(14, 36, 20, 24, 5),
-  handle: poly([[34, 58], [44, 58], [50, 82], [40, 84]]),
-  mouth: ellipse(72, 48, 7, 31),
-  waves: union(arc(78, 48, 12, -35, 35, 4.5), arc(78, 48, 22, -35, 35, 4.5)),
+/** Five-pointed star, `r` the outer radius. */
+const star = (cx, cy, r, fill, inner = 0.45, more) => {
+  const pts = [];
+  for (let i = 0; i < 10; i++) pts.push(at(cx, cy, i % 2 ? r * inner : r, -90 + i * 36));
+  return poly(pts, fill, more);
 };
 
-function drawSpeaker() {
-  const c = icon(256);
-  const m = Object.fromEntries(Object.entries(megaphone).map(([k, s]) => [k, shift(s, -7)]));
-  c.fill(grow(m.handle, 2), C.dark);
-  c.fill(m.cone, C.slateLight);
-  c.fill(m.back, C.slate);
-  c.fill(m.mouth, C.slate);
-  c.fill(ellipse(65, 48, 3.5, 24), C.dark);
-  c.fill(line(31, 44, 55, 32, 3), C.white, 0.5);
-  c.fill(m.waves, C.blue);
-  return c;
-}
+const group = (body, transform, more = {}) => `<g ${attrs(undefined, { transform, ...more })}>${body}</g>`;
+const place = (body, x, y, k = 1, rot = 0) => group(body, `translate(${x} ${y}) rotate(${rot}) scale(${k})`);
+
+/** `body` clipped to `shape`. */
+const clipped = (shape, body) => {
+  const id = uid('c');
+  return `<clipPath id="${id}">${shape}</clipPath><g clip-path="url(#${id})">${body}</g>`;
+};
+
+/** `body` with the shapes in `holes` cut out (they show what lies behind). */
+const cut = (body, holes) => {
+  const id = uid('m');
+  return `<mask id="${id}" maskUnits="userSpaceOnUse" x="-500" y="-500" width="1000" height="1000"><rect x="-500" y="-500" width="1000" height="1000" fill="#fff"/><g fill="#000" stroke="#000">${holes}</g></mask><g mask="url(#${id})">${body}</g>`;
+};
+
+/** Wavy ground from y0 with amplitude amp, `waves` periods across `width` units. */
+const wave = (y0, amp, waves, fill, opacity, width = 200, phase = 0) => {
+  const pts = [];
+  for (let x = -10; x <= width + 10; x += 2) pts.push([x, +(y0 + amp * Math.sin((x / width) * Math.PI * 2 * waves + phase)).toFixed(2)]);
+  pts.push([width + 10, 120], [-10, 120]);
+  return poly(pts, fill, { opacity });
+};
+
+/** The digits 1 to 3 as strokes in a 10 x 14 box at (x, y). */
+const digit = (n, x, y, k, w, colour) => {
+  const P = (pts) => pts.map(([a, b]) => [+(x + a * k).toFixed(2), +(y + b * k).toFixed(2)]);
+  const arcPts = (cx, cy, r, a0, a1) => Array.from({ length: 17 }, (_, i) => at(cx, cy, r, a0 + ((a1 - a0) * i) / 16));
+  if (n === 1) return stroke(P([[2, 3], [5.5, 0], [5.5, 14]]), w, colour) + stroke(P([[2, 14], [9, 14]]), w, colour);
+  if (n === 2) return stroke(P([...arcPts(5, 4, 4, 190, 390), [1, 14], [9, 14]]), w, colour);
+  return stroke(P(arcPts(5, 3.6, 3.6, 200, 450)), w, colour) + stroke(P(arcPts(5, 10, 4, 270, 510)), w, colour);
+};
 
 // ---------------------------------------------------------------------------
-// Footer icons (128 px)
+// The fish (around (0,0), about 80 units wide and 60 tall, facing left)
 // ---------------------------------------------------------------------------
 
-/** Digits 1-3 as strokes, in a 10 x 14 box with top-left (x, y), scale k. */
-function digit(n, x, y, k, w) {
-  const P = (pts) => pts.map(([a, b]) => [x + a * k, y + b * k]);
-  if (n === 1) return union(polyline(P([[2, 3], [5.5, 0], [5.5, 14]]), w), polyline(P([[2, 14], [9, 14]]), w));
-  if (n === 2) return polyline([...P(arcPts(5, 4, 4, 190, 360 + 30, 16)), ...P([[1, 14], [9, 14]])], w);
-  return union(
-    polyline(P(arcPts(5, 3.6, 3.6, 200, 360 + 90, 16)), w),
-    polyline(P(arcPts(5, 10, 4, 270, 360 + 150, 16)), w),
+const FISH = {
+  body: (fill) => ellipse(-6, 0, 30, 22, fill),
+  tail: (fill) => grown(poly([[16, 0], [38, -19], [33, 0], [38, 19]], fill), 2.5, fill),
+  topFin: (fill) => grown(poly([[-20, -17], [-4, -29], [8, -15]], fill), 2, fill),
+  lowFin: (fill) => grown(poly([[-4, 17], [6, 26], [10, 14]], fill), 1.5, fill),
+  gill: (colour) => arc(-30, 0, 20, -28, 28, 2.2, colour),
+};
+
+function fish(x, y, k) {
+  const body = FISH.body(C.orange);
+  return place(
+    FISH.tail(C.orangeDark) +
+      FISH.topFin(C.orangeDark) +
+      FISH.lowFin(C.orangeDark) +
+      body +
+      clipped(
+        FISH.body('#000'),
+        ellipse(-8, 14, 30, 12, C.orangePale) +
+          group(arc(-52, 0, 50, -22, 22, 3, C.orangeDark) + arc(-44, 0, 50, -18, 18, 3, C.orangeDark), undefined, { opacity: 0.6 }) +
+          FISH.gill(C.orangeDark),
+      ) +
+      circle(-15, 7, 3.6, '#F39A8C', { opacity: 0.8 }) +
+      circle(-20, -5, 6.5, C.white) +
+      circle(-21, -4.5, 3.4, C.dark) +
+      circle(-22.5, -6.5, 1.2, C.white) +
+      arc(-27, 3, 6, 60, 140, 2.2, C.dark),
+    x,
+    y,
+    k,
   );
 }
 
-function drawRanking() {
-  const c = icon(128);
-  c.fill(rrect(36, 40, 28, 50, 4), C.slate);
-  c.fill(rrect(8, 56, 28, 34, 4), C.slateLight);
-  c.fill(rrect(64, 66, 28, 24, 4), C.slateLight);
-  c.fill(rrect(4, 88, 92, 6, 3), C.dark);
-  c.fill(digit(1, 45, 50, 1, 4.5), C.white);
-  c.fill(digit(2, 17, 64, 0.95, 4.5), C.white);
-  c.fill(digit(3, 73, 70, 0.85, 4.5), C.white);
-  c.fill(grow(star(50, 22, 14), 1), C.orange);
-  return c;
-}
-
-function drawPez() {
-  const c = icon(128);
-  paintFishMark(c, 48, 52, 1.08);
-  return c;
-}
-
-function drawRed() {
-  const c = icon(128);
-  const box = rrect(16, 46, 68, 44, 5);
-  const lid = rrect(10, 32, 80, 16, 5);
-  c.fill(box, C.slate);
-  c.fill(lid, C.slateLight);
-  c.fill(inter(box, rrect(0, 46, 100, 5)), C.dark, 0.35); // shadow under the lid
-  c.fill(rrect(43, 32, 14, 58), C.orange); // ribbon
-  // bow
-  const loopL = place(outline(ellipse(0, 0, 12, 7), 5), 37, 24, 1, 25);
-  const loopR = place(outline(ellipse(0, 0, 12, 7), 5), 63, 24, 1, -25);
-  c.fill(union(loopL, loopR), C.orangeDark);
-  c.fill(circle(50, 30, 6), C.orange);
-  return c;
+/** The plain one-colour fish with the eye and gill cut out: the app's mark. */
+function fishMark(x, y, k, colour = C.white) {
+  const silhouette = FISH.body(colour) + FISH.tail(colour) + FISH.topFin(colour) + FISH.lowFin(colour);
+  return place(cut(silhouette, circle(-20, -5, 4.5, '#000') + FISH.gill('#000')), x, y, k);
 }
 
 // ---------------------------------------------------------------------------
-// Side menu icons (128 px, white line style)
+// Login banner / default avatar and favicon
+// ---------------------------------------------------------------------------
+
+const bubble = (x, y, r) => outline(circle(x, y, r, C.white), 1.1, C.white) + circle(x - r * 0.35, y - r * 0.35, r * 0.22, C.white);
+
+const loginBanner = () =>
+  svg(
+    600,
+    300,
+    rect(-10, -10, 220, 120, 0, C.blue) +
+      circle(100, 50, 44, C.blueLight, { opacity: 0.35 }) +
+      wave(88, 2.5, 3, C.blueLight, 0.45) +
+      wave(94, 2, 3, C.white, 0.35) +
+      group(
+        [[38, 30, 5], [30, 17, 3], [42, 10, 2.2], [152, 24, 4], [165, 40, 2.6], [30, 62, 3], [172, 66, 3.6]].map(([x, y, r]) => bubble(x, y, r)).join(''),
+        undefined,
+        { opacity: 0.85 },
+      ) +
+      outline(circle(70, 44, 2.4, C.white), 0.9, C.white) +
+      outline(circle(65, 36, 1.6, C.white), 0.8, C.white) +
+      fish(102, 50, 0.85),
+    '0 0 200 100',
+  );
+
+const favicon = () => svg(64, 64, rect(0, 0, 100, 100, 22, C.blue) + fish(52, 52, 1.12));
+
+// ---------------------------------------------------------------------------
+// Hub tiles (slate flat style); the bodies are reused by the seed covers
+// ---------------------------------------------------------------------------
+
+const TILES = {
+  chat: () =>
+    grown(rect(10, 14, 56, 40, 12, C.slateLight), 0, C.slateLight) +
+    poly([[20, 48], [16, 64], [36, 52]], C.slateLight) +
+    grown(rect(34, 38, 56, 40, 12, C.white), 3, C.white) +
+    grown(poly([[80, 72], [84, 88], [64, 76]], C.white), 3, C.white) +
+    rect(34, 38, 56, 40, 12, C.slate) +
+    poly([[80, 72], [84, 88], [64, 76]], C.slate) +
+    stroke([[20, 27], [52, 27]], 4, C.white) +
+    stroke([[20, 37], [40, 37]], 4, C.white) +
+    circle(50, 58, 4.5, C.white) +
+    circle(62, 58, 4.5, C.white) +
+    circle(74, 58, 4.5, C.orange),
+
+  eventos: () => {
+    const body = (fill) => rect(12, 18, 76, 70, 10, fill);
+    return (
+      body(C.white) +
+      clipped(body('#000'), rect(0, 0, 100, 38, 0, C.slate)) +
+      outline(body(C.slate), 4, C.slate) +
+      rect(28, 10, 8, 18, 4, C.dark) +
+      rect(64, 10, 8, 18, 4, C.dark) +
+      grown(star(50, 61, 19, C.orange), 1.5, C.orange) +
+      star(50, 61, 11, C.white, 0.45, { opacity: 0.35 }) +
+      stroke([[20, 48], [24, 52]], 3, C.blue) +
+      stroke([[78, 48], [74, 54]], 3, C.blue) +
+      stroke([[22, 76], [26, 74]], 3, C.blue) +
+      circle(78, 78, 2.5, C.slateLight) +
+      circle(24, 62, 2, C.slateLight)
+    );
+  },
+
+  noticias: () =>
+    rect(20, 12, 70, 76, 8, C.slateLight) +
+    rect(10, 20, 70, 72, 8, C.white) +
+    outline(rect(10, 20, 70, 72, 8, C.slate), 4, C.slate) +
+    rect(20, 29, 50, 9, 3, C.slate) +
+    rect(20, 44, 22, 22, 3, C.blue) +
+    poly([[20, 66], [28, 55], [34, 61], [37, 57], [42, 66]], C.white, { opacity: 0.7 }) +
+    circle(36, 50, 2.5, C.white, { opacity: 0.8 }) +
+    [47, 55, 63].map((y) => stroke([[49, y], [69, y]], 3.5, C.slateLight)).join('') +
+    [73, 81].map((y) => stroke([[20, y], [69, y]], 3.5, C.slateLight)).join(''),
+
+  cocina: () => {
+    const puff = (fill) => circle(30, 42, 17, fill) + circle(50, 32, 21, fill) + circle(70, 42, 17, fill) + rect(28, 38, 44, 24, 4, fill);
+    const band = (fill) => rect(28, 60, 44, 22, 5, fill);
+    return (
+      group(puff(C.slate) + band(C.slate), undefined, { stroke: C.slate, 'stroke-width': 7 }) +
+      puff(C.white) +
+      band(C.slateLight) +
+      clipped(band('#000'), [39, 50, 61].map((x) => stroke([[x, 60], [x, 84]], 3, C.slate, { 'stroke-linecap': 'butt' })).join('')) +
+      rect(28, 60, 44, 4, 0, C.orange)
+    );
+  },
+
+  corporativos: () =>
+    cut(rect(36, 16, 28, 20, 7, C.dark), rect(42, 22, 16, 20, 3, '#000')) +
+    rect(10, 30, 80, 56, 9, C.slate) +
+    clipped(rect(10, 30, 80, 56, 9, '#000'), rect(0, 30, 100, 24, 0, C.slateLight) + rect(0, 52, 100, 4, 0, C.dark)) +
+    rect(43, 47, 14, 13, 3, C.orange) +
+    rect(47, 51, 6, 5, 1.5, C.orangeDark),
+
+  speaker: () =>
+    place(
+      grown(poly([[34, 58], [44, 58], [50, 82], [40, 84]], C.dark), 2, C.dark) +
+        grown(poly([[30, 38], [72, 18], [72, 78], [30, 58]], C.slateLight), 3, C.slateLight) +
+        rect(14, 36, 20, 24, 5, C.slate) +
+        ellipse(72, 48, 7, 31, C.slate) +
+        ellipse(72, 48, 3.5, 24, C.dark) +
+        stroke([[38, 44], [62, 32]], 3, C.white, { opacity: 0.5 }) +
+        arc(78, 48, 12, -35, 35, 4.5, C.blue) +
+        arc(78, 48, 22, -35, 35, 4.5, C.blue),
+      -7,
+      0,
+    ),
+};
+
+/** Treasure chest; pal = { body, lid, dark, lock }. */
+function chest(pal) {
+  const lid = (fill, more) => path_('M14 44 V42 A36 20 0 0 1 86 42 V44 Z', fill, more);
+  const box = (fill, more) => rect(14, 44, 72, 40, 5, fill, more);
+  const rim = { stroke: pal.dark, 'stroke-width': 6, 'stroke-linejoin': 'round' };
+  return (
+    ellipse(50, 90, 36, 4, C.dark, { opacity: 0.15 }) +
+    box(pal.dark, rim) +
+    lid(pal.dark, rim) +
+    box(pal.body) +
+    lid(pal.lid) +
+    clipped(box('#000') + lid('#000'), rect(24, 0, 8, 100, 0, pal.dark) + rect(68, 0, 8, 100, 0, pal.dark) + rect(0, 42, 100, 5, 0, pal.dark)) +
+    rect(41, 38, 18, 22, 4, pal.lock) +
+    outline(rect(41, 38, 18, 22, 4, pal.dark), 2, pal.dark) +
+    circle(50, 47, 3, pal.dark) +
+    stroke([[50, 47], [50, 54]], 3, pal.dark) +
+    stroke([[20, 52], [20, 74]], 2.5, C.white, { opacity: 0.35 }) +
+    star(82, 22, 6, C.gold, 0.35)
+  );
+}
+
+const CHESTS = {
+  cofre: () => chest({ body: C.slateLight, lid: C.slate, dark: C.dark, lock: C.orange }),
+  cofre_semanal: () => chest({ body: C.blue, lid: C.blueDark, dark: C.dark, lock: C.gold }),
+  cofre_mensual: () => chest({ body: C.orange, lid: C.orangeDark, dark: '#7A4A2A', lock: C.gold }),
+  cofre_diario: () => chest({ body: C.goldLight, lid: C.gold, dark: C.goldDark, lock: C.blue }),
+};
+
+// ---------------------------------------------------------------------------
+// Footer icons
+// ---------------------------------------------------------------------------
+
+const ranking = () =>
+  rect(36, 40, 28, 50, 4, C.slate) +
+  rect(8, 56, 28, 34, 4, C.slateLight) +
+  rect(64, 66, 28, 24, 4, C.slateLight) +
+  rect(4, 88, 92, 6, 3, C.dark) +
+  digit(1, 45, 50, 1, 4.5, C.white) +
+  digit(2, 17, 64, 0.95, 4.5, C.white) +
+  digit(3, 73, 70, 0.85, 4.5, C.white) +
+  grown(star(50, 22, 14, C.orange), 1, C.orange);
+
+const red = () =>
+  rect(16, 46, 68, 44, 5, C.slate) +
+  rect(10, 32, 80, 16, 5, C.slateLight) +
+  rect(16, 46, 68, 5, 0, C.dark, { opacity: 0.35 }) +
+  rect(43, 32, 14, 58, 0, C.orange) +
+  place(outline(ellipse(0, 0, 12, 7, C.orangeDark), 5, C.orangeDark), 37, 24, 1, 25) +
+  place(outline(ellipse(0, 0, 12, 7, C.orangeDark), 5, C.orangeDark), 63, 24, 1, -25) +
+  circle(50, 30, 6, C.orange);
+
+// ---------------------------------------------------------------------------
+// Side menu icons (white line style)
 // ---------------------------------------------------------------------------
 
 const W = C.white;
-const SW = 8; // stroke width for menu icons
+const SW = 8;
 
-function drawCloseMenu() {
-  return icon(128).fill(union(line(24, 24, 76, 76, SW + 1), line(76, 24, 24, 76, SW + 1)), W);
-}
-
-function drawUser() {
-  const c = icon(128);
-  c.fill(outline(circle(50, 32, 16), SW), W);
-  const torso = inter(ellipse(50, 90, 34, 32), rrect(0, 0, 100, 88));
-  c.fill(outline(torso, SW), W);
-  return c;
-}
-
-function drawCoupon() {
-  const c = icon(128);
-  const notches = union(circle(8, 50, 10), circle(92, 50, 10));
-  const ticket = minus(rrect(8, 22, 84, 56, 8), notches);
-  c.fill(outline(ticket, SW), W);
-  for (const y of [30, 42, 54, 66]) c.fill(line(62, y, 62, y + 5, 4.5), W);
-  c.fill(star(36, 50, 12, 0.45), W);
-  return c;
-}
-
-function drawCalendar() {
-  const c = icon(128);
-  const body = rrect(14, 20, 72, 68, 10);
-  c.fill(outline(body, SW), W);
-  c.fill(inter(body, rrect(0, 0, 100, 40)), W);
-  c.fill(union(line(34, 12, 34, 26, SW), line(66, 12, 66, 26, SW)), W);
-  c.erase(union(circle(34, 30, 3.5), circle(66, 30, 3.5)));
-  const dots = [];
-  for (const y of [54, 70]) for (const x of [32, 50, 68]) dots.push(rrect(x - 5, y - 4, 10, 8, 2));
-  c.fill(union(...dots), W);
-  return c;
-}
-
-function drawPortapapeles() {
-  const c = icon(128);
-  const board = rrect(16, 16, 68, 78, 9);
-  c.fill(outline(board, SW), W);
-  const clip = rrect(34, 8, 32, 18, 6);
-  c.erase(grow(clip, 4));
-  c.fill(clip, W);
-  c.erase(circle(50, 14, 3));
-  c.fill(union(line(32, 44, 68, 44, 6), line(32, 60, 68, 60, 6), line(32, 76, 56, 76, 6)), W);
-  return c;
-}
-
-function drawMenuSpeaker() {
-  const c = icon(128);
-  const m = Object.fromEntries(Object.entries(megaphone).map(([k, s]) => [k, shift(s, -9)]));
-  c.fill(union(m.cone, m.back, m.handle), W);
-  c.erase(grow(m.mouth, 3));
-  c.fill(outline(m.mouth, 5), W);
-  c.fill(union(arc(71, 48, 14, -35, 35, 5), arc(71, 48, 23, -35, 35, 5)), W);
-  return c;
-}
-
-function drawGear() {
-  const c = icon(128);
-  const teeth = [];
-  for (let i = 0; i < 8; i++) teeth.push(place(rrect(-7, -44, 14, 20, 3), 50, 50, 1, i * 45));
-  const gear = minus(union(circle(50, 50, 32), ...teeth), circle(50, 50, 13));
-  c.fill(gear, W);
-  return c;
-}
-
-function drawLogout() {
-  const c = icon(128);
-  // door frame open on the right side
-  c.fill(polyline([[56, 26], [56, 14], [18, 14], [18, 86], [56, 86], [56, 74]], SW), W);
-  // arrow going out to the right
-  c.fill(union(line(38, 50, 86, 50, SW), polyline([[72, 34], [88, 50], [72, 66]], SW)), W);
-  return c;
-}
+const MENU = {
+  close_menu: () => stroke([[24, 24], [76, 76]], SW + 1, W) + stroke([[76, 24], [24, 76]], SW + 1, W),
+  user: () => outline(circle(50, 32, 16, W), SW, W) + path_('M16 88 A34 32 0 0 1 84 88 Z', 'none', { stroke: W, 'stroke-width': SW, 'stroke-linejoin': 'round' }),
+  coupon: () =>
+    cut(outline(rect(8, 22, 84, 56, 8, W), SW, W), circle(8, 50, 14, '#000') + circle(92, 50, 14, '#000')) +
+    arc(8, 50, 10, -90, 90, SW, W, { 'stroke-linecap': 'butt' }) +
+    arc(92, 50, 10, 90, 270, SW, W, { 'stroke-linecap': 'butt' }) +
+    [30, 42, 54, 66].map((y) => stroke([[62, y], [62, y + 5]], 4.5, W)).join('') +
+    star(36, 50, 12, W, 0.45),
+  calendar: () =>
+    cut(
+      outline(rect(14, 20, 72, 68, 10, W), SW, W) + clipped(rect(14, 20, 72, 68, 10, '#000'), rect(0, 0, 100, 40, 0, W)) + stroke([[34, 12], [34, 26]], SW, W) + stroke([[66, 12], [66, 26]], SW, W),
+      circle(34, 30, 3.5, '#000') + circle(66, 30, 3.5, '#000'),
+    ) +
+    [54, 70].flatMap((y) => [32, 50, 68].map((x) => rect(x - 5, y - 4, 10, 8, 2, W))).join(''),
+  portapapeles: () =>
+    cut(outline(rect(16, 16, 68, 78, 9, W), SW, W), rect(30, 4, 40, 26, 8, '#000')) +
+    cut(rect(34, 8, 32, 18, 6, W), circle(50, 14, 3, '#000')) +
+    stroke([[32, 44], [68, 44]], 6, W) +
+    stroke([[32, 60], [68, 60]], 6, W) +
+    stroke([[32, 76], [56, 76]], 6, W),
+  menu_speaker: () =>
+    place(
+      cut(
+        grown(poly([[30, 38], [72, 18], [72, 78], [30, 58]], W), 3, W) + rect(14, 36, 20, 24, 5, W) + poly([[34, 58], [44, 58], [50, 82], [40, 84]], W),
+        ellipse(72, 48, 10, 34, '#000'),
+      ) +
+        outline(ellipse(72, 48, 7, 31, W), 5, W) +
+        arc(80, 48, 14, -35, 35, 5, W) +
+        arc(80, 48, 23, -35, 35, 5, W),
+      -9,
+      0,
+    ),
+  gear: () =>
+    cut(
+      circle(50, 50, 32, W) + Array.from({ length: 8 }, (_, i) => place(rect(-7, -44, 14, 20, 3, W), 50, 50, 1, i * 45)).join(''),
+      circle(50, 50, 13, '#000'),
+    ),
+  logout: () =>
+    stroke([[56, 26], [56, 14], [18, 14], [18, 86], [56, 86], [56, 74]], SW, W) + stroke([[38, 50], [86, 50]], SW, W) + stroke([[72, 34], [88, 50], [72, 66]], SW, W),
+};
 
 // ---------------------------------------------------------------------------
-// White logo: fish mark + "BRIVALTO" from strokes
+// White logo: the mark and "BRIVALTO" from strokes (no font needed)
 // ---------------------------------------------------------------------------
 
-/** Letters as polylines in a box 14 units tall; each has an advance width. */
+const arcPts = (cx, cy, r, a0, a1) => Array.from({ length: 15 }, (_, i) => at(cx, cy, r, a0 + ((a1 - a0) * i) / 14));
+
 const LETTERS = {
-  B: {
-    w: 8.5,
-    strokes: [
-      [[0, 0], [0, 14]],
-      [[0, 0], [4.5, 0], ...arcPts(4.5, 3.3, 3.3, -90, 90, 14), [0, 6.6]],
-      [[0, 6.6], [4.8, 6.6], ...arcPts(4.8, 10.3, 3.7, -90, 90, 14), [0, 14]],
-    ],
-  },
-  R: {
-    w: 8.5,
-    strokes: [
-      [[0, 14], [0, 0], [4.5, 0], ...arcPts(4.5, 3.5, 3.5, -90, 90, 14), [0, 7]],
-      [[3.8, 7], [8.5, 14]],
-    ],
-  },
+  B: { w: 8.5, strokes: [[[0, 0], [0, 14]], [[0, 0], [4.5, 0], ...arcPts(4.5, 3.3, 3.3, -90, 90), [0, 6.6]], [[0, 6.6], [4.8, 6.6], ...arcPts(4.8, 10.3, 3.7, -90, 90), [0, 14]]] },
+  R: { w: 8.5, strokes: [[[0, 14], [0, 0], [4.5, 0], ...arcPts(4.5, 3.5, 3.5, -90, 90), [0, 7]], [[3.8, 7], [8.5, 14]]] },
   I: { w: 0, strokes: [[[0, 0], [0, 14]]] },
   V: { w: 9, strokes: [[[0, 0], [4.5, 14], [9, 0]]] },
   A: { w: 9, strokes: [[[0, 14], [4.5, 0], [9, 14]], [[1.9, 9], [7.1, 9]]] },
@@ -789,59 +411,153 @@ const LETTERS = {
 };
 
 function wordmark(text, x, y, k, w, gap = 3.6) {
-  const parts = [];
   let pen = 0;
+  let body = '';
   for (const ch of text) {
     const L = LETTERS[ch];
     const ox = x + pen * k;
-    if (L.ring) {
-      parts.push(outline(ellipse(ox + 5 * k, y + 7 * k, 5 * k, 7 * k), w));
-    } else {
-      for (const s of L.strokes) parts.push(polyline(s.map(([a, b]) => [ox + a * k, y + b * k]), w));
-    }
+    if (L.ring) body += outline(ellipse(ox + 5 * k, y + 7 * k, 5 * k, 7 * k, W), w, W);
+    else for (const s of L.strokes) body += stroke(s.map(([a, b]) => [+(ox + a * k).toFixed(2), +(y + b * k).toFixed(2)]), w, W);
     pen += L.w + gap;
   }
-  return { shape: union(...parts), width: (pen - gap) * k };
+  return { body, width: (pen - gap) * k };
 }
 
-function drawLogo() {
-  // 400 x 120 px = 100 x 30 units
-  const c = new Canvas(400, 120, 4);
-  paintFishMark(c, 14, 15, 0.28);
-  // fit the word between x = 29 and x = 97, vertically centred
+function logo() {
   const left = 29;
   const k = (97 - left) / wordmark('BRIVALTO', 0, 0, 1, 1).width;
-  c.fill(wordmark('BRIVALTO', left, 15 - 7 * k, k, 2.4).shape, W);
-  return c;
+  return svg(400, 120, fishMark(14, 15, 0.28) + wordmark('BRIVALTO', left, 15 - 7 * k, k, 2.4).body, '0 0 100 30');
 }
 
 // ---------------------------------------------------------------------------
-// Medals
+// Medals: the badges and the places 1 to 3 of the rankings
 // ---------------------------------------------------------------------------
 
-function paintBadge(n, pal) {
-  const c = icon(256);
-  // ribbon
-  c.fill(poly([[28, 4], [46, 4], [60, 46], [42, 46]]), C.blueDark);
-  c.fill(poly([[72, 4], [54, 4], [40, 46], [58, 46]]), C.blue);
-  c.fill(line(62, 6, 50, 42, 3), C.white, 0.4);
-  // medal
-  c.fill(ellipse(50, 95, 22, 3), C.dark, 0.15);
-  c.fill(circle(50, 62, 30), pal.dark);
-  c.fill(circle(50, 62, 26), pal.main);
-  c.fill(outline(circle(50, 62, 20), 2), pal.dark, 0.6);
-  c.fill(arc(50, 62, 23, 200, 250, 3), pal.light);
-  c.fill(digit(n, 44.5, 53, 1.3, 5), pal.dark);
-  c.fill(rrect(40, 30, 20, 8, 3), pal.dark); // clasp
-  return c;
-}
+const PAL = {
+  gold: { main: C.gold, dark: C.goldDark, light: C.goldLight },
+  silver: { main: C.silver, dark: C.silverDark, light: C.silverLight },
+  bronze: { main: C.bronze, dark: C.bronzeDark, light: C.bronzeLight },
+};
 
-const drawBadge1 = () => paintBadge(1, { main: C.bronze, dark: C.bronzeDark, light: C.bronzeLight });
-const drawBadge2 = () => paintBadge(2, { main: C.silver, dark: C.silverDark, light: C.silverLight });
-const drawBadge3 = () => paintBadge(3, { main: C.gold, dark: C.goldDark, light: C.goldLight });
+const medal = (n, pal) =>
+  poly([[28, 4], [46, 4], [60, 46], [42, 46]], C.blueDark) +
+  poly([[72, 4], [54, 4], [40, 46], [58, 46]], C.blue) +
+  stroke([[62, 6], [50, 42]], 3, C.white, { opacity: 0.4 }) +
+  ellipse(50, 95, 22, 3, C.dark, { opacity: 0.15 }) +
+  circle(50, 62, 30, pal.dark) +
+  circle(50, 62, 26, pal.main) +
+  outline(circle(50, 62, 20, pal.dark), 2, pal.dark).replace('/>', ' opacity="0.6"/>') +
+  arc(50, 62, 23, 200, 250, 3, pal.light) +
+  digit(n, 44.5, 53, 1.3, 5, pal.dark) +
+  rect(40, 30, 20, 8, 3, pal.dark);
 
 // ---------------------------------------------------------------------------
-// Footer background (hand-written SVG)
+// The profile's badges, the bonus hub, the recipe and event details, the calendar
+// ---------------------------------------------------------------------------
+
+/** A round seal with a picture in the middle and a ribbon under it. */
+const seal = (ring, inner, picture) =>
+  poly([[30, 70], [22, 96], [34, 90], [40, 99], [46, 74]], C.blueDark) +
+  poly([[70, 70], [78, 96], [66, 90], [60, 99], [54, 74]], C.blue) +
+  circle(50, 46, 40, ring) +
+  circle(50, 46, 33, inner) +
+  outline(circle(50, 46, 36.5, C.white), 1.5, C.white).replace('/>', ' opacity="0.6"/>') +
+  picture;
+
+const EXTRA = {
+  // The taster: a glass and a spoon.
+  catador: () =>
+    seal(
+      C.orangeDark,
+      C.orange,
+      path_('M38 26 H62 Q62 50 50 52 Q38 50 38 26 Z', C.white) +
+        path_('M40 36 H60 Q59 49 50 50 Q41 49 40 36 Z', C.red, { opacity: 0.85 }) +
+        stroke([[50, 52], [50, 64]], 3, C.white) +
+        stroke([[42, 66], [58, 66]], 3.5, C.white),
+    ),
+  // The chef: a hat over crossed knife and whisk.
+  bbt: () =>
+    seal(
+      C.blueDark,
+      C.blue,
+      circle(40, 32, 9, C.white) +
+        circle(50, 27, 11, C.white) +
+        circle(60, 32, 9, C.white) +
+        rect(38, 30, 24, 18, 3, C.white) +
+        rect(38, 44, 24, 6, 1, C.slatePale) +
+        stroke([[36, 70], [64, 56]], 3.5, C.dark) +
+        stroke([[36, 56], [64, 70]], 3.5, C.dark) +
+        circle(64, 56, 3.5, C.dark),
+    ),
+  // The little cooks: a pot with steam and a gold star.
+  cocinitas: () =>
+    seal(
+      C.goldDark,
+      C.gold,
+      rect(32, 42, 36, 24, 6, C.dark) +
+        rect(28, 38, 44, 7, 3, C.slate) +
+        stroke([[24, 46], [32, 46]], 4, C.dark) +
+        stroke([[68, 46], [76, 46]], 4, C.dark) +
+        path_('M42 32 q-4 -5 0 -10 q4 -5 0 -10', 'none', { stroke: C.white, 'stroke-width': 3, 'stroke-linecap': 'round' }) +
+        path_('M56 32 q-4 -5 0 -10 q4 -5 0 -10', 'none', { stroke: C.white, 'stroke-width': 3, 'stroke-linecap': 'round' }) +
+        star(50, 54, 7, C.gold),
+    ),
+  // The bonus hub's banner: a gift with a star and sparks.
+  bon: () =>
+    rect(22, 44, 56, 44, 5, C.orange) +
+    rect(16, 32, 68, 16, 5, C.orangeDark) +
+    rect(44, 32, 12, 56, 0, C.blue) +
+    place(outline(ellipse(0, 0, 11, 6, C.blueDark), 5, C.blueDark), 38, 24, 1, 25) +
+    place(outline(ellipse(0, 0, 11, 6, C.blueDark), 5, C.blueDark), 62, 24, 1, -25) +
+    circle(50, 30, 5.5, C.blue) +
+    star(50, 66, 9, C.white, 0.45) +
+    star(14, 18, 6, C.gold, 0.35) +
+    star(86, 14, 5, C.gold, 0.35) +
+    star(88, 56, 4, C.gold, 0.35),
+  // Recipe details: preparation time and servings (drawn small).
+  clock: () => circle(50, 50, 42, C.slate) + circle(50, 50, 33, C.white) + stroke([[50, 50], [50, 26]], 8, C.slate) + stroke([[50, 50], [68, 60]], 8, C.slate),
+  fork: () =>
+    [34, 50, 66].map((x) => stroke([[x, 8], [x, 38]], 8, C.slate)).join('') +
+    path_('M28 34 H72 Q72 52 50 54 Q28 52 28 34 Z', C.slate) +
+    stroke([[50, 50], [50, 92]], 11, C.slate),
+  // Event details: the duration and the difficulty, white over the cover.
+  adventurer: () =>
+    circle(50, 50, 44, C.white, { opacity: 0.25 }) +
+    circle(56, 20, 8, C.white) +
+    stroke([[54, 30], [48, 56], [34, 84]], 8, C.white) +
+    stroke([[48, 56], [60, 70], [62, 86]], 8, C.white) +
+    stroke([[52, 38], [66, 48]], 6, C.white) +
+    stroke([[52, 38], [38, 46], [34, 58]], 6, C.white) +
+    stroke([[72, 36], [76, 88]], 4, C.white),
+  trekking: () =>
+    circle(50, 50, 44, C.white, { opacity: 0.25 }) +
+    poly([[8, 84], [38, 30], [54, 56], [66, 40], [92, 84]], C.white) +
+    poly([[38, 30], [45, 43], [38, 40], [31, 43]], C.slatePale) +
+    poly([[66, 40], [71, 49], [61, 49]], C.slatePale),
+  // The calendar's picture for an event without a cover.
+  arbol: () =>
+    rect(0, 0, 100, 100, 8, '#EAF8FE') +
+    ellipse(50, 92, 30, 4, C.slate, { opacity: 0.25 }) +
+    rect(44, 62, 12, 30, 3, C.brown) +
+    circle(50, 40, 26, C.green) +
+    circle(33, 52, 16, C.green) +
+    circle(67, 52, 16, C.green) +
+    circle(42, 30, 8, C.white, { opacity: 0.2 }) +
+    circle(40, 50, 3.5, C.red) +
+    circle(62, 36, 3.5, C.red) +
+    circle(60, 58, 3.5, C.red),
+  'left-arrow': () => stroke([[64, 14], [28, 50], [64, 86]], 14, C.dark),
+  'right-arrow': () => stroke([[36, 14], [72, 50], [36, 86]], 14, C.dark),
+};
+
+/** The carnival's empty heart: an outline in the app's blue. */
+const HEART_OUTLINE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
+  <path fill="none" stroke="${C.blue}" stroke-width="32" stroke-linejoin="round" d="M352.9 80C303 80 272 112 256 142C240 112 209 80 159.1 80C96 80 48 131 48 196C48 300 256 432 256 432S464 300 464 196C464 131 416 80 352.9 80Z"/>
+</svg>
+`;
+
+// ---------------------------------------------------------------------------
+// Hand-written SVG pictures
 // ---------------------------------------------------------------------------
 
 const FOOTER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="80" viewBox="0 0 375 80" preserveAspectRatio="none">
@@ -849,10 +565,6 @@ const FOOTER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="
   <path fill="#FFFFFF" d="M0 20 H122 C142 20 148 2 187.5 2 C227 2 233 20 253 20 H375 V80 H0 Z"/>
 </svg>
 `;
-
-// ---------------------------------------------------------------------------
-// Starter-page card picture (hand-written SVG): a few overlapping shapes
-// ---------------------------------------------------------------------------
 
 const SHAPES_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="350" height="140" viewBox="0 0 350 140">
   <rect width="350" height="140" fill="#EAF8FE"/>
@@ -863,111 +575,132 @@ const SHAPES_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="350" height="
 </svg>
 `;
 
-// ---------------------------------------------------------------------------
-// Plus sign of the ad photo tile
-// ---------------------------------------------------------------------------
-
-function drawPlus() {
-  const c = icon(128);
-  c.fill(circle(50, 50, 46), C.slate);
-  c.fill(union(line(50, 28, 50, 72, 10), line(28, 50, 72, 50, 10)), C.white);
-  return c;
-}
+const plus = () => circle(50, 50, 46, C.slate) + stroke([[50, 28], [50, 72]], 10, C.white, { 'stroke-linecap': 'butt' }) + stroke([[28, 50], [72, 50]], 10, C.white, { 'stroke-linecap': 'butt' });
 
 // ---------------------------------------------------------------------------
 // Seed covers of the stand-in (600 x 300): a coloured band with waves and a tile picture
 // ---------------------------------------------------------------------------
 
-/** Copies a canvas onto another at pixel (x0, y0), blending by coverage. */
-function blit(dst, src, x0, y0) {
-  for (let j = 0; j < src.h; j++) {
-    for (let i = 0; i < src.w; i++) {
-      const x = x0 + i;
-      const y = y0 + j;
-      if (x < 0 || y < 0 || x >= dst.w || y >= dst.h) continue;
-      const s = (j * src.w + i) * 4;
-      const d = (y * dst.w + x) * 4;
-      const k = 1 - src.px[s + 3];
-      for (let n = 0; n < 4; n++) dst.px[d + n] = src.px[s + n] + dst.px[d + n] * k;
-    }
-  }
-}
-
-function drawCover(bg, accent, picture, side = 'center') {
-  const c = new Canvas(600, 300, 3);
-  c.fill(rrect(-10, -10, 220, 120), bg);
-  c.fill(circle(side === 'left' ? 150 : 50, 20, 38), accent, 0.35);
-  const wave = (y0, amp, phase) => {
-    const pts = [];
-    for (let x = -10; x <= 210; x += 2) pts.push([x, y0 + amp * Math.sin((x / 200) * Math.PI * 4 + phase)]);
-    pts.push([210, 120], [-10, 120]);
-    return poly(pts);
-  };
-  c.fill(wave(80, 3, 0), accent, 0.4);
-  c.fill(wave(88, 2.5, 1.5), C.white, 0.25);
-  c.fill(circle(side === 'left' ? 70 : 100, 46, 40), C.white, 0.9);
-  const x0 = side === 'left' ? 210 - 128 : 300 - 128;
-  blit(c, picture(), x0, 10);
-  return c;
+function cover(bg, accent, tile, side = 'center') {
+  const left = side === 'left';
+  // The tile picture is 256 px wide on a 600 px cover (3 px a unit), its top 10 px down.
+  const x = left ? (210 - 128) / 3 : (300 - 128) / 3;
+  return svg(
+    600,
+    300,
+    rect(-10, -10, 220, 120, 0, bg) +
+      circle(left ? 150 : 50, 20, 38, accent, { opacity: 0.35 }) +
+      wave(80, 3, 2, accent, 0.4) +
+      wave(88, 2.5, 2, C.white, 0.25, 200, 1.5) +
+      circle(left ? 70 : 100, 46, 40, C.white, { opacity: 0.9 }) +
+      `<svg x="${x.toFixed(2)}" y="${(10 / 3).toFixed(2)}" width="${(256 / 3).toFixed(2)}" height="${(256 / 3).toFixed(2)}" viewBox="0 0 100 100">${tile()}</svg>`,
+    '0 0 200 100',
+  );
 }
 
 const COVERS = {
-  'entries/noticia-1.png': () => drawCover(C.blue, C.blueLight, drawNoticias),
-  'entries/noticia-2.png': () => drawCover(C.orange, C.orangePale, drawEventos, 'left'),
-  'entries/noticia-3.png': () => drawCover(C.slate, C.slatePale, drawCocina),
-  'entries/noticia-4.png': () => drawCover(C.blueDark, C.blue, drawCorporativos, 'left'),
-  'entries/noticia-5.png': () => drawCover(C.goldDark, C.gold, drawCofre),
-  'entries/noticia-6.png': () => drawCover(C.dark, C.slate, drawChat, 'left'),
-  'entries/anuncio-1.png': () => drawCover(C.orangeDark, C.orange, drawSpeaker),
-  'entries/anuncio-2.png': () => drawCover(C.blue, C.blueDark, drawSpeaker, 'left'),
-  'entries/anuncio-3.png': () => drawCover(C.slate, C.slateLight, drawChat),
-  'socials/beneficio-1.png': () => drawCover(C.blueDark, C.blueLight, drawCorporativos),
-  'socials/beneficio-2.png': () => drawCover(C.orange, C.gold, drawCofreSemanal, 'left'),
-  'socials/beneficio-3.png': () => drawCover(C.slate, C.blueLight, drawCocina),
-  'socials/beneficio-4.png': () => drawCover(C.bronze, C.bronzeLight, drawCofreMensual, 'left'),
-  'socials/beneficio-5.png': () => drawCover(C.blue, C.white, drawEventos),
-  'socials/beneficio-6.png': () => drawCover(C.dark, C.orange, drawRanking, 'left'),
+  'entries/noticia-1.png': () => cover(C.blue, C.blueLight, TILES.noticias),
+  'entries/noticia-2.png': () => cover(C.orange, C.orangePale, TILES.eventos, 'left'),
+  'entries/noticia-3.png': () => cover(C.slate, C.slatePale, TILES.cocina),
+  'entries/noticia-4.png': () => cover(C.blueDark, C.blue, TILES.corporativos, 'left'),
+  'entries/noticia-5.png': () => cover(C.goldDark, C.gold, CHESTS.cofre),
+  'entries/noticia-6.png': () => cover(C.dark, C.slate, TILES.chat, 'left'),
+  'entries/anuncio-1.png': () => cover(C.orangeDark, C.orange, TILES.speaker),
+  'entries/anuncio-2.png': () => cover(C.blue, C.blueDark, TILES.speaker, 'left'),
+  'entries/anuncio-3.png': () => cover(C.slate, C.slateLight, TILES.chat),
+  'socials/beneficio-1.png': () => cover(C.blueDark, C.blueLight, TILES.corporativos),
+  'socials/beneficio-2.png': () => cover(C.orange, C.gold, CHESTS.cofre_semanal, 'left'),
+  'socials/beneficio-3.png': () => cover(C.slate, C.blueLight, TILES.cocina),
+  'socials/beneficio-4.png': () => cover(C.bronze, C.bronzeLight, CHESTS.cofre_mensual, 'left'),
+  'socials/beneficio-5.png': () => cover(C.blue, C.white, TILES.eventos),
+  'socials/beneficio-6.png': () => cover(C.dark, C.orange, ranking, 'left'),
   // Quiz pictures: a news card, a marked calendar day, a dish.
-  'videos/pregunta1.png': () => drawCover(C.blue, C.blueLight, drawNoticias),
-  'videos/pregunta2.png': () => drawCover(C.orange, C.gold, drawEventos, 'left'),
-  'videos/pregunta3.png': () => drawCover(C.slate, C.slateLight, drawCocina),
+  'videos/pregunta1.png': () => cover(C.blue, C.blueLight, TILES.noticias),
+  'videos/pregunta2.png': () => cover(C.orange, C.gold, TILES.eventos, 'left'),
+  'videos/pregunta3.png': () => cover(C.slate, C.slateLight, TILES.cocina),
 };
 
 // ---------------------------------------------------------------------------
-// Write everything
+// Every picture by its file name, as SVG source
 // ---------------------------------------------------------------------------
 
-const PNGS = {
-  'chat.png': drawChat,
-  'eventos.png': drawEventos,
-  'noticias.png': drawNoticias,
-  'cocina.png': drawCocina,
-  'cofre.png': drawCofre,
-  'corporativos.png': drawCorporativos,
-  'speaker.png': drawSpeaker,
-  'ranking.png': drawRanking,
-  'pez.png': drawPez,
-  'red.png': drawRed,
-  'close_menu.png': drawCloseMenu,
-  'user.png': drawUser,
-  'coupon.png': drawCoupon,
-  'calendar.png': drawCalendar,
-  'portapapeles.png': drawPortapapeles,
-  'menu_speaker.png': drawMenuSpeaker,
-  'gear.png': drawGear,
-  'logout.png': drawLogout,
-  'logo_blanco.png': drawLogo,
-  'icon/favicon.png': drawFavicon,
-  'badge_1.png': drawBadge1,
-  'badge_2.png': drawBadge2,
-  'badge_3.png': drawBadge3,
-  'cofre_semanal.png': drawCofreSemanal,
-  'cofre_mensual.png': drawCofreMensual,
-  'plus.png': drawPlus,
+const icon = (px, body) => () => svg(px, px, body());
+
+export const PNG_SOURCES = {
+  'chat.png': icon(256, TILES.chat),
+  'eventos.png': icon(256, TILES.eventos),
+  'noticias.png': icon(256, TILES.noticias),
+  'cocina.png': icon(256, TILES.cocina),
+  'corporativos.png': icon(256, TILES.corporativos),
+  'speaker.png': icon(256, TILES.speaker),
+  'cofre.png': icon(256, CHESTS.cofre),
+  'cofre_diario.png': icon(256, CHESTS.cofre_diario),
+  'cofre_semanal.png': icon(256, CHESTS.cofre_semanal),
+  'cofre_mensual.png': icon(256, CHESTS.cofre_mensual),
+  'ranking.png': icon(128, ranking),
+  'pez.png': icon(128, () => fishMark(48, 52, 1.08)),
+  'red.png': icon(128, red),
+  ...Object.fromEntries(Object.entries(MENU).map(([name, body]) => [`${name}.png`, icon(128, body)])),
+  'logo_blanco.png': logo,
+  'icon/favicon.png': favicon,
+  'badge_1.png': icon(256, () => medal(1, PAL.bronze)),
+  'badge_2.png': icon(256, () => medal(2, PAL.silver)),
+  'badge_3.png': icon(256, () => medal(3, PAL.gold)),
+  '1.png': icon(256, () => medal(1, PAL.gold)),
+  '2.png': icon(256, () => medal(2, PAL.silver)),
+  '3.png': icon(256, () => medal(3, PAL.bronze)),
+  'catador.png': icon(256, EXTRA.catador),
+  'bbt.png': icon(256, EXTRA.bbt),
+  'cocinitas.png': icon(256, EXTRA.cocinitas),
+  'bon.png': icon(360, EXTRA.bon),
+  'clock.png': icon(64, EXTRA.clock),
+  'fork.png': icon(64, EXTRA.fork),
+  'adventurer.png': icon(128, EXTRA.adventurer),
+  'trekking.png': icon(128, EXTRA.trekking),
+  'arbol.png': icon(256, EXTRA.arbol),
+  'left-arrow.png': icon(64, EXTRA['left-arrow']),
+  'right-arrow.png': icon(64, EXTRA['right-arrow']),
+  'plus.png': icon(128, plus),
 };
 
-for (const [name, draw] of Object.entries(PNGS)) save(name, encodePNG(draw()));
-save('pez_login.gif', encodeGIF(drawLoginBanner()));
-save('footer-bg.svg', Buffer.from(FOOTER_SVG, 'utf8'));
-save('shapes.svg', Buffer.from(SHAPES_SVG, 'utf8'));
-for (const [name, draw] of Object.entries(COVERS)) save(name, encodePNG(draw()), MEDIA);
+export const GIF_SOURCES = { 'pez_login.gif': loginBanner };
+
+export const SVG_FILES = { 'footer-bg.svg': FOOTER_SVG, 'shapes.svg': SHAPES_SVG, 'heart-outline.svg': HEART_OUTLINE_SVG };
+
+export const MEDIA_SOURCES = COVERS;
+
+// ---------------------------------------------------------------------------
+// Rendering
+// ---------------------------------------------------------------------------
+
+export const render = (source) => new Resvg(source, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render();
+
+export const toPng = (source) => render(source).asPng();
+
+/** One frame, palette of up to 256 colours, 1-bit transparency (what GIF holds). */
+export function toGif(source) {
+  const image = render(source);
+  const rgba = new Uint8Array(image.pixels);
+  const palette = quantize(rgba, 256, { format: 'rgba4444', oneBitAlpha: true });
+  const index = applyPalette(rgba, palette, 'rgba4444');
+  const gif = GIFEncoder();
+  const transparentIndex = palette.findIndex((c) => c[3] === 0);
+  gif.writeFrame(index, image.width, image.height, { palette, transparent: transparentIndex >= 0, transparentIndex: Math.max(transparentIndex, 0) });
+  gif.finish();
+  return Buffer.from(gif.bytes());
+}
+
+function save(root, rel, buf) {
+  const file = path.join(root, rel);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, buf);
+}
+
+export function drawAll(out = OUT, media = MEDIA) {
+  for (const [name, source] of Object.entries(PNG_SOURCES)) save(out, name, toPng(source()));
+  for (const [name, source] of Object.entries(GIF_SOURCES)) save(out, name, toGif(source()));
+  for (const [name, text] of Object.entries(SVG_FILES)) save(out, name, Buffer.from(text, 'utf8'));
+  for (const [name, source] of Object.entries(MEDIA_SOURCES)) save(media, name, toPng(source()));
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) drawAll();

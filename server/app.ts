@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { AREAS } from './modules';
+import { allowedOrigins } from './origins';
 import { testHooks } from './test-hooks';
 import { UPLOAD_DIR, UploadRefused } from './uploads';
 
@@ -13,16 +14,27 @@ export interface StandInOptions {
   /** Turns on the reset, request log and failure switch that the browser tests use. */
   testHooks?: boolean;
   logger?: boolean;
+  /** The browser origins allowed to call; the setting's list unless given. */
+  origins?: string[];
 }
+
+/** The largest JSON body taken: the app's records are small; the longest is a chat message. */
+export const BODY_LIMIT = 64 * 1024;
 
 export const MEDIA_DIR = path.join(__dirname, 'media');
 
 /** The stand-in of the company's REST back end: every /api call and the media under /files. */
 export async function buildStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
 
-  // The app runs on another origin (the dev server, the browser build, a phone's web view).
-  await app.register(cors, { origin: true });
+  // The app runs on another origin (the dev server, the browser build, a phone's web view);
+  // only those origins may read the answers from a browser.
+  await app.register(cors, { origin: options.origins ?? allowedOrigins() });
+
+  // An upload is served as what its content is (checked on the way in); never sniffed as a page.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+  });
 
   // Whatever a client sends, the answer is JSON; nothing it sends brings the stand-in down.
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {

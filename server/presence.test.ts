@@ -1,16 +1,20 @@
+import { AddressInfo } from 'node:net';
+
 import { afterAll, describe, expect, it } from 'vitest';
 import { io } from 'socket.io-client';
 
 import { startPresence } from './presence';
 
-const PORT = 3901;
-const server = await startPresence(PORT);
+// Port 0: a free port of its own, whatever else runs.
+const server = await startPresence(0);
+const PORT = (server.httpServer.address() as AddressInfo).port;
 afterAll(() => server.close());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 
-function client(name?: number) {
-  const socket = io(`http://127.0.0.1:${PORT}`, { transports: ['websocket'], reconnection: false });
+function client(name?: number, origin?: string) {
+  const extraHeaders = origin ? { origin } : undefined;
+  const socket = io(`http://127.0.0.1:${PORT}`, { transports: ['websocket'], reconnection: false, extraHeaders });
   const heard: unknown[] = [];
   socket.on('users-changed', (change) => heard.push(change));
   if (name !== undefined) socket.emit('set-name', name);
@@ -45,5 +49,18 @@ describe('presence server', () => {
     });
     polling.disconnect();
     expect(refused).toBe(true);
+  });
+
+  it.each([
+    ['the app', 'http://localhost:8100', true],
+    ['a foreign page', 'https://elsewhere.test', false],
+  ])('lets %s connect only from the allowed origins', async (_case, origin, allowed) => {
+    const { socket } = client(undefined, origin);
+    const connected = await new Promise((resolve) => {
+      socket.on('connect', () => resolve(true));
+      socket.on('connect_error', () => resolve(false));
+    });
+    socket.disconnect();
+    expect(connected).toBe(allowed);
   });
 });

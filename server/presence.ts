@@ -2,6 +2,8 @@ import { createServer } from 'node:http';
 
 import { Server } from 'socket.io';
 
+import { socketOrigins } from './origins';
+
 export const PRESENCE_PORT = Number(process.env.PRESENCE_PORT ?? 3001);
 
 /**
@@ -10,7 +12,7 @@ export const PRESENCE_PORT = Number(process.env.PRESENCE_PORT ?? 3001);
  * a newcomer hears who is already there.
  */
 export function startPresence(port = PRESENCE_PORT, host = '127.0.0.1'): Promise<Server> {
-  const io = new Server({ transports: ['websocket'], serveClient: false, cors: { origin: true } });
+  const io = new Server({ transports: ['websocket'], serveClient: false, ...socketOrigins() });
   const names = new Map<string, string>();
 
   io.on('connection', (socket) => {

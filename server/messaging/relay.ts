@@ -4,6 +4,7 @@ import { Server, Socket } from 'socket.io';
 
 import { environment } from '../../src/environments/environment';
 import { isGroupMember } from '../modules/messaging';
+import { socketOrigins } from '../origins';
 import { findAccountById } from '../state';
 
 export const RELAY_PATH = '/messaging/socket.io';
@@ -40,7 +41,7 @@ function relayable(message: unknown): boolean {
  * other members only.
  */
 export function startRelay(http: HttpServer, apiKey: string = environment.messaging.apiKey): Server {
-  const io = new Server(http, { path: RELAY_PATH, transports: ['websocket'], serveClient: false, cors: { origin: true } });
+  const io = new Server(http, { path: RELAY_PATH, transports: ['websocket'], serveClient: false, ...socketOrigins() });
   const online = new Map<number, number>();
 
   io.use((socket, next) => {

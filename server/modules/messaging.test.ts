@@ -2,6 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildStandIn } from '../app';
 import { findAccountById, resetState } from '../state';
+import { postFile } from '../upload-request';
 
 const app = await buildStandIn({ testHooks: true });
 afterAll(() => app.close());
@@ -12,15 +13,7 @@ const post = (url: string, payload: unknown) =>
   app.inject({ method: 'POST', url, payload: payload as object, headers: { 'content-type': 'application/json' } });
 const message = (content: string, from_id: number) => ({ content, from_id, picture: '', date: '26-12-2026 10:00' });
 
-function multipart(fileName: string, type: string, data: Buffer) {
-  const boundary = '----chat';
-  const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="ionfile"; filename="${fileName}"\r\nContent-Type: ${type}\r\n\r\n`),
-    data,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return app.inject({ method: 'POST', url: '/api/uploadFileChat', payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } });
-}
+const multipart = (fileName: string, type: string, data: Buffer) => postFile(app, '/api/uploadFileChat', data, type, { fileName });
 
 describe('stand-in messaging calls', () => {
   it('answers the groups of a user by position and refuses an unknown one', async () => {
@@ -81,20 +74,35 @@ describe('stand-in messaging calls', () => {
     expect((await get('/api/get-messages-other/1/2/otro')).statusCode).toBe(400);
   });
 
+  // The first bytes of each kind: what the stand-in checks before it keeps a file.
+  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
+  const MP3 = Buffer.from('ID3\x04\x00\x00\x00\x00\x00\x00', 'latin1');
+  const MP4 = Buffer.from('\x00\x00\x00\x18ftypmp42\x00\x00\x00\x00', 'latin1');
+
   it.each([
-    ['plato.png', 'image/png', 'png'],
-    ['menu.pdf', 'application/pdf', 'pdf'],
-    ['canto.mp3', 'audio/mpeg', 'mp3'],
-    ['video.mp4', 'video/mp4', 'mp4'],
-    ['blob', 'application/pdf', 'pdf'],
-  ])('stores an uploaded %s (%s) and gives its extension and address', async (name, type, extension) => {
-    const reply = (await multipart(name, type, Buffer.from('datos'))).json();
+    ['plato.png', 'image/png', PNG, 'png', 'image/png'],
+    ['menu.pdf', 'application/pdf', PDF, 'pdf', 'application/pdf'],
+    ['canto.mp3', 'audio/mpeg', MP3, 'mp3', 'audio/mpeg'],
+    ['video.mp4', 'video/mp4', MP4, 'mp4', 'video/mp4'],
+    ['blob', 'application/pdf', PDF, 'pdf', 'application/pdf'],
+  ])('stores an uploaded %s (%s) and gives its extension and address', async (name, type, data, extension, served) => {
+    const reply = (await multipart(name, type, data)).json();
     expect(reply.success).toBe(true);
     const file = JSON.parse(reply.dataFile);
     expect(file.extension_file).toBe(extension);
     expect(file.url_file).toMatch(new RegExp(`/files/chat/[^/]+\\.${extension}$`));
-    const served = await app.inject({ method: 'GET', url: new URL(file.url_file).pathname });
-    expect(served.body).toBe('datos');
+    const res = await app.inject({ method: 'GET', url: new URL(file.url_file).pathname });
+    expect(res.rawPayload.equals(data)).toBe(true);
+    expect(res.headers['content-type']).toContain(served);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each([
+    ['a script sent as a PDF', 'informe.pdf', 'application/pdf', Buffer.from('#!/bin/sh\nrm -rf ~\n')],
+    ['a page sent as a picture', 'plato.png', 'image/png', Buffer.from('<html><script>alert(1)</script></html>')],
+  ])('refuses %s', async (_case, name, type, data) => {
+    expect((await multipart(name, type, data)).json()).toEqual({ success: false, msj: 'Tipo de archivo no permitido' });
   });
 
   it('refuses a file of another kind with a message the chat can show', async () => {

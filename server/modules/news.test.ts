@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildStandIn } from '../app';
 import { DEFAULT_NEWS_COUNT, newsCount, seedNews } from '../seed/news';
 import { resetState } from '../state';
+import { postFile } from '../upload-request';
 
 const app = await buildStandIn({ testHooks: true });
 afterAll(() => app.close());
@@ -12,15 +13,7 @@ const get = (url: string) => app.inject({ method: 'GET', url });
 const post = (url: string, payload: unknown) =>
   app.inject({ method: 'POST', url, payload: payload as object, headers: { 'content-type': 'application/json' } });
 
-function multipart(file: Buffer, type: string, field = 'ionfile') {
-  const boundary = '----brivalto';
-  const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="ionicfile.jpg"\r\nContent-Type: ${type}\r\n\r\n`),
-    file,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return app.inject({ method: 'POST', url: '/api/uploadPhoto2', payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } });
-}
+const multipart = (file: Buffer, type: string, field = 'ionfile') => postFile(app, '/api/uploadPhoto2', file, type, { field });
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 

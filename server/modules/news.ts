@@ -12,6 +12,13 @@ import { memberOr, page, pageOr, sessionOr } from '../session';
 import { areaState, findAccountById } from '../state';
 import { IMAGE_TYPES, UPLOAD_DIR, storeUpload } from '../uploads';
 
+/** Each comment and ad is sent back with every list page, so their size is capped. */
+export const MAX_COMMENT = 2000;
+export const MAX_AD_TITLE = 150;
+export const MAX_AD_TEXT = 5000;
+
+const tooLong = (what: string, max: number) => `${what} es demasiado largo (máximo ${max} caracteres)`;
+
 const news = areaState(() => ({ entries: seedNews(), ads: seedAds(), nextAdId: 1000 }));
 
 /** An entry as the app lists it, with its comments as the app reads them. */
@@ -54,6 +61,7 @@ export function newsRoutes(app: FastifyInstance): void {
     const entry = findEntry(body?.entry_id);
     if (!body || !entry) return badRequest(reply, 'Noticia no encontrada');
     const text = typeof body.comment === 'string' ? body.comment : '';
+    if (text.length > MAX_COMMENT) return badRequest(reply, tooLong('El comentario', MAX_COMMENT));
     entry.comments.push({ userId: account.id, comment: textToHtml(text) });
     return commentsOf(entry);
   });
@@ -101,6 +109,8 @@ export function newsRoutes(app: FastifyInstance): void {
     if (typeof title !== 'string' || title === '' || typeof content !== 'string' || content === '') {
       return badRequest(reply, 'Complete todos los datos');
     }
+    if (title.length > MAX_AD_TITLE) return badRequest(reply, tooLong('El título', MAX_AD_TITLE));
+    if (content.length > MAX_AD_TEXT) return badRequest(reply, tooLong('El texto del anuncio', MAX_AD_TEXT));
     const cover = storedCover(body.name_cover);
     if (!cover) return badRequest(reply, 'La foto del anuncio no es válida');
     // The newest ad heads the board.
