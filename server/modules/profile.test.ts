@@ -2,22 +2,16 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildStandIn } from '../app';
 import { resetState } from '../state';
+import { postFile } from '../upload-request';
 
 const app = await buildStandIn({ testHooks: true });
 afterAll(() => app.close());
 beforeEach(() => resetState());
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+const PDF = Buffer.from('%PDF-1.4\n%âãÏÓ\n');
 
-function upload(url: string, file: Buffer, type: string) {
-  const boundary = '----brivalto';
-  const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="ionfile"; filename="ionicfile.jpg"\r\nContent-Type: ${type}\r\n\r\n`),
-    file,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return app.inject({ method: 'POST', url, payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } });
-}
+const upload = (url: string, file: Buffer, type: string) => postFile(app, url, file, type);
 
 const rename = (token: string | number, user: unknown) =>
   app.inject({ method: 'POST', url: `/api/updateUser/${token}`, payload: { user }, headers: { 'content-type': 'application/json' } });
@@ -37,11 +31,11 @@ describe('avatar upload', () => {
   });
 
   it.each([
-    ['a file that is no picture', '/api/uploadPhoto/1', 'application/pdf', 400],
-    ['the guest', '/api/uploadPhoto/99', 'image/png', 403],
-    ['an unknown user', '/api/uploadPhoto/777', 'image/png', 401],
-  ])('refuses %s', async (_case, url, type, status) => {
-    const res = await upload(url, PNG, type);
+    ['a file that is no picture', '/api/uploadPhoto/1', PDF, 'image/png', 400],
+    ['the guest', '/api/uploadPhoto/99', PNG, 'image/png', 403],
+    ['an unknown user', '/api/uploadPhoto/777', PNG, 'image/png', 401],
+  ])('refuses %s', async (_case, url, file, type, status) => {
+    const res = await upload(url, file, type);
     expect(res.statusCode).toBe(status);
     expect(res.json()).toMatchObject({ success: 0 });
   });
