@@ -147,7 +147,9 @@ test.describe('password reset', () => {
     await expect(alert.getByText('Te enviamos un correo con las instrucciones para recuperar tu contraseña')).toBeVisible();
     await expect(alert).toHaveClass(/alert2/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    // Only the button moves the user.
+    // Only the button moves the user: a tap beside the alert leaves it up.
+    await alert.locator('ion-backdrop').click({ position: { x: 5, y: 5 }, force: true });
+    await expect(alert.getByText('Exito!')).toBeVisible();
     await expect(page).toHaveURL(/\/reset$/);
 
     await alert.getByRole('button', { name: 'Ok' }).click();

@@ -126,6 +126,8 @@ const routes: Routes = [
     path: 'reset',
     loadChildren: () => import('./pages/reset/reset.module').then((m) => m.ResetPageModule),
   },
+  // An address that matches nothing starts over from the root (the login page, or the hub).
+  { path: '**', redirectTo: '/' },
 ];
 
 @NgModule({

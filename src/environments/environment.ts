@@ -4,6 +4,11 @@ export const environment = {
   production: false,
   /** The back end's base URL, no trailing slash. */
   API_URL: 'http://localhost:3000',
+  /**
+   * Hosts whose https players a news body may embed (exact host names). Frames under API_URL
+   * are allowed besides; every other frame is dropped.
+   */
+  videoHosts: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'] as readonly string[],
   /** Presence server (Socket.IO, WebSocket transport only). */
   presence: { url: 'http://localhost:3001', transports: ['websocket'] as string[] },
   /** Push service ids (Android app id, Android sender number, iOS app id). */

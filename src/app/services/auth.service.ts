@@ -2,6 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 
+import { backEndMessage } from '../shared/back-end-message';
 import { Overlays } from '../shared/overlays.service';
 import {
   BareValue,
@@ -329,7 +330,8 @@ export class AuthService {
   private storeSession(reply: LoginReply): void {
     const [flag, token, detail, questions] = replyValues(reply);
     if (!isSet(flag)) {
-      this.presentToast(String(token ?? ''));
+      // A refusal carries the back end's message where the token would be.
+      this.presentToast(backEndMessage(token));
       return;
     }
     this.store.set('token', String(token));

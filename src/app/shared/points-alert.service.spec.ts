@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { POINTS_ALERTS, PointsAlert, PointsAlertVariant } from './points-alert.service';
 
@@ -7,6 +8,7 @@ interface AlertOptions {
   header: string;
   message: string;
   translucent: boolean;
+  backdropDismiss?: boolean;
   buttons: { text: string; handler: () => void }[];
 }
 
@@ -38,7 +40,7 @@ describe('PointsAlert', () => {
     alert.present(variant, points);
     expect(document.getElementById(variant.container)!.classList).toContain('pyro');
     await settle();
-    expect(created[0]).toMatchObject({ header: 'Felicidades!!', message, translucent: variant.translucent });
+    expect(created[0]).toMatchObject({ header: 'Felicidades!!', message, translucent: variant.translucent, backdropDismiss: false });
   });
 
   it('"Ok" stops the firework, or leaves by root navigation with the firework left alone', async () => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { FireworkEffect } from './firework/firework-effect.service';
 
@@ -51,6 +52,9 @@ export class PointsAlert {
         header: 'Felicidades!!',
         message: pointsMessage(points, variant.tail),
         translucent: variant.translucent,
+        // Only "Ok" closes it: a tap beside it or the back button would skip its step (the
+        // day's quiz is then lost, or the firework never stops).
+        backdropDismiss: false,
         buttons: [{ text: 'Ok', handler: () => this.ok(variant) }],
       })
       .then((alert) => alert.present())

@@ -23,6 +23,7 @@ import {
   sameId,
 } from '../../services/messaging.records';
 import { readUserDetail } from '../../services/user-detail';
+import { backEndMessage } from '../../shared/back-end-message';
 import { Overlays } from '../../shared/overlays.service';
 import { PhotoUpload } from '../../shared/photo-upload';
 import { POINTS_ALERTS, PointsAlert } from '../../shared/points-alert.service';
@@ -37,7 +38,7 @@ const SCROLL_MS = 100;
 
 /** The message a failed upload shows: a refusal's or the failure's own, else a fixed text. */
 function uploadFailureText(err: unknown): string {
-  if (err instanceof UploadRefused) return err.message;
+  if (err instanceof UploadRefused) return backEndMessage(err.message, 'Error al subir');
   let error = (err as { error?: unknown } | null)?.error;
   if (typeof error === 'string') {
     try {

@@ -4,6 +4,7 @@ import { AlertController, MenuController, NavController } from '@ionic/angular';
 
 import { AuthService } from '../../services/auth.service';
 import { isDone } from '../../services/flags';
+import { backEndMessage } from '../../shared/back-end-message';
 import { OneCall } from '../../shared/one-call';
 import { Overlays } from '../../shared/overlays.service';
 
@@ -35,7 +36,7 @@ export class ResetPage {
         if (isDone(reply?.success)) {
           this.presentAlert(reply.msj ?? '');
         } else {
-          this.overlays.presentToast(reply?.msj ?? '');
+          this.overlays.presentToast(backEndMessage(reply?.msj));
         }
       },
       error: (err) => console.error('password reset failed', err),
@@ -49,6 +50,8 @@ export class ResetPage {
         message,
         translucent: true,
         cssClass: 'alert2',
+        // Its "Ok" carries the way back: a tap beside it must not leave the user stranded here.
+        backdropDismiss: false,
         buttons: [{ text: 'Ok', handler: () => void this.nav.navigateRoot('/') }],
       })
       .then((alert) => alert.present())

@@ -5,7 +5,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** The header of every page below the hub: a large centred title and a back button without text. */
+/**
+ * The header of every page below the hub: a large centred title and a back button without text.
+ * The large size is the app's own (global styles): the toolkit's `size="large"` is the iOS
+ * collapsing title, left-aligned and bold, which this header is not.
+ */
 @Component({
   selector: 'app-page-header',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton],
@@ -17,7 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         <ion-buttons slot="start">
           <ion-back-button class="back_butt" text=""></ion-back-button>
         </ion-buttons>
-        <ion-title [size]="titleSize() === 'large' ? 'large' : undefined" class="title_page">{{ title() }}</ion-title>
+        <ion-title class="title_page" [class.title_large]="titleSize() === 'large'"><span class="title_text">{{ title() }}</span></ion-title>
       </ion-toolbar>
     </ion-header>
   `,

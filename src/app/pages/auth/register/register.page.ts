@@ -5,6 +5,7 @@ import { MenuController, NavController } from '@ionic/angular';
 import { RegisterForm } from '../../../services/api-records';
 import { AuthService } from '../../../services/auth.service';
 import { isDone } from '../../../services/flags';
+import { backEndMessage } from '../../../shared/back-end-message';
 import { OneCall } from '../../../shared/one-call';
 import { Overlays } from '../../../shared/overlays.service';
 
@@ -38,8 +39,9 @@ export class RegisterPage implements OnDestroy {
     const values = this.formValues(form);
     this.sending.run(() => this.auth.register(values).pipe(this.overlays.during('Procesando'))).subscribe({
       next: (reply) => {
-        this.overlays.presentToast(reply?.msj ?? '');
-        if (isDone(reply?.success)) this.scheduleReturn();
+        const done = isDone(reply?.success);
+        this.overlays.presentToast(done ? backEndMessage(reply?.msj, 'Registro completado') : backEndMessage(reply?.msj));
+        if (done) this.scheduleReturn();
       },
       error: (err) => console.error('registration failed', err),
     });
