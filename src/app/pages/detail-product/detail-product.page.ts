@@ -7,6 +7,7 @@ import { KeyValueStore } from '../../services/key-value-store.service';
 import { ExchangeReply, ShopProduct } from '../../services/ranking.records';
 import { readUserDetail } from '../../services/user-detail';
 import { UserPoints } from '../../services/user-points';
+import { backEndMessage } from '../../shared/back-end-message';
 import { OneCall } from '../../shared/one-call';
 import { OverlayControllers } from '../../shared/overlay-controllers';
 import { Overlays } from '../../shared/overlays.service';
@@ -43,24 +44,25 @@ export class DetailProductPage implements OnInit {
     const product = this.handoff.read<ShopProduct>('productActive');
     const user = readUserDetail(this.store);
     if (!product || !user) return;
-    this.exchanging.run(() => this.auth.sendProduct(product.id, user.id).pipe(this.overlays.during<ExchangeReply>('Procesando'))).subscribe({
-      next: (reply) => {
-        console.log('exchange', reply);
-        if (!isSet(reply?.success)) {
-          // A refusal shows the back end's words; without any, the failure text.
-          const msj = reply?.msj;
-          this.overlays.presentToast(typeof msj === 'string' && msj !== '' ? msj : FAILED);
-          return;
-        }
-        this.presentAlert();
-        // At once, before "Ok": the copy loses the price (a price that is no number changes nothing).
-        this.userPoints.subtract(reply.points);
-      },
-      error: (err) => {
-        console.error('exchange failed', err);
-        this.overlays.presentToast(FAILED);
-      },
-    });
+    this.exchanging
+      .run(() => this.auth.sendProduct(product.id, user.id).pipe(this.overlays.during<ExchangeReply>('Procesando')))
+      .subscribe({
+        next: (reply) => {
+          console.log('exchange', reply);
+          if (!isSet(reply?.success)) {
+            // A refusal shows the back end's words; without any, the failure text.
+            this.overlays.presentToast(backEndMessage(reply?.msj, FAILED));
+            return;
+          }
+          this.presentAlert();
+          // At once, before "Ok": the copy loses the price (a price that is no number changes nothing).
+          this.userPoints.subtract(reply.points);
+        },
+        error: (err) => {
+          console.error('exchange failed', err);
+          this.overlays.presentToast(FAILED);
+        },
+      });
   }
 
   /** "Exito!!": its "Ok" is the way back to the hub, so only the button closes it. */
