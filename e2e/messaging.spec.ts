@@ -1,83 +1,33 @@
-import { Browser, BrowserContext, Page, devices, expect, test } from '@playwright/test';
+import { Browser, Page, expect, test } from '@playwright/test';
 import { io } from 'socket.io-client';
 
 import { doubleTap } from './channels';
 import { alertBox, failCalls, requestsTo, resetStandIn, shownPage, signIn, toast } from './support';
+import {
+  closePointsAlert,
+  closeWindows,
+  messagingReady,
+  newWindow,
+  openContactChat,
+  openMessages,
+  openRecentChat,
+  received,
+  send,
+  sendAndSee,
+  sendAndStore,
+  sent,
+  userWindow,
+} from './windows';
 
-const WINDOW = { ...devices['Pixel 7'], baseURL: 'http://localhost:8100' };
 const MESSAGING_KEY = '3f9a1c7e5b2d4f6a8c0e1b3d5f7a9c2e';
-
-const windows: BrowserContext[] = [];
 
 test.beforeEach(async () => {
   await resetStandIn();
 });
 
 test.afterEach(async () => {
-  // A window left open would stay signed in to messaging and presence for the next test.
-  await Promise.all(windows.splice(0).map((context) => context.close()));
+  await closeWindows();
 });
-
-/** A browser window of its own, signed in and on the hub with its messaging session ready. */
-async function userWindow(browser: Browser, user: string, password: string): Promise<Page> {
-  const context = await browser.newContext(WINDOW);
-  windows.push(context);
-  const page = await context.newPage();
-  await signIn(page, user, password);
-  await expect(page.getByText('PRINCIPAL')).toBeVisible();
-  await messagingReady(page);
-  return page;
-}
-
-async function messagingReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as unknown as { apiRTC?: { session?: unknown } }).apiRTC?.session));
-}
-
-async function openMessages(page: Page): Promise<void> {
-  await page.getByText('MENSAJERIA PRIVADA').click();
-  await expect(shownPage(page).locator('input[placeholder="Buscar"]')).toBeVisible();
-}
-
-async function openContactChat(page: Page, firstName: string): Promise<void> {
-  await shownPage(page).locator('.contact_slide', { hasText: firstName }).click();
-  await expect(shownPage(page).locator('input[placeholder="Escribir mensaje"]')).toBeVisible();
-}
-
-async function openRecentChat(page: Page, title: string): Promise<void> {
-  await shownPage(page).locator('.recent_chat', { hasText: title }).click();
-  await expect(shownPage(page).locator('input[placeholder="Escribir mensaje"]')).toBeVisible();
-}
-
-async function send(page: Page, text: string): Promise<void> {
-  await shownPage(page).locator('input[placeholder="Escribir mensaje"]').fill(text);
-  await shownPage(page).getByLabel('Enviar', { exact: true }).click();
-}
-
-/**
- * Sends a text and waits until the other window shows it. The relay hands each window its
- * messages in order, so once this one is there, anything sent before it has arrived too.
- */
-async function sendAndSee(from: Page, to: Page, text: string): Promise<void> {
-  await send(from, text);
-  await expect(received(to).filter({ hasText: text })).toHaveCount(1);
-}
-
-/** Sends a text and waits until the page has handled the stand-in's reply to its store call. */
-async function sendAndStore(page: Page, text: string): Promise<void> {
-  const stored = page.waitForResponse((r) => /\/api\/sendMessage(Group)?$/.test(r.url()));
-  await send(page, text);
-  await stored;
-  // The reply is handled in the page's next tasks; two frames later anything it shows is drawn.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-}
-
-async function closePointsAlert(page: Page, message: string): Promise<void> {
-  const alert = alertBox(page);
-  await expect(alert.getByText('Felicidades!!')).toBeVisible();
-  await expect(alert.getByText(message)).toBeVisible();
-  await alert.getByRole('button', { name: 'Ok' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 /** Ana and Carlos, each signed in in a window of their own, with their one-to-one chat open. */
 async function anaAndCarlosInTheirChat(browser: Browser): Promise<{ ana: Page; carlos: Page }> {
@@ -97,8 +47,6 @@ const PICTURE = {
   buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
 };
 
-const received = (page: Page) => shownPage(page).locator('.div_message');
-const sent = (page: Page) => shownPage(page).locator('.div_message2');
 
 test('a text reaches the open chat once, awards the first-use points and shows in the recent chats', async ({ browser }) => {
   const { ana, carlos } = await anaAndCarlosInTheirChat(browser);
@@ -303,8 +251,7 @@ test('the search narrows the recent chats by group or person name', async ({ bro
 });
 
 test('a messaging script that does not match its pin does not run, and the app works without messaging', async ({ browser }) => {
-  const context = await browser.newContext(WINDOW);
-  windows.push(context);
+  const context = await newWindow(browser);
   await context.route('**/messaging/client.js', async (route) => {
     const original = await route.fetch();
     const body = `${await original.text()}\nwindow.__tampered = 1;`;
@@ -389,8 +336,10 @@ test('a double tap sends once, and the text goes as typed: "Tom & Jerry" shows a
   const stored = await requestsTo('/api/sendMessage');
   expect(stored.map((r) => (r.body?.message as { content?: unknown })?.content)).toEqual(['Tom & Jerry']);
 
-  await shownPage(carlos).locator('ion-back-button').click();
-  await expect(shownPage(carlos).locator('.recent_chat', { hasText: 'Ana Martínez' }).locator('.recent_preview')).toHaveText('Tom & Jerry');
+  // The sender's list reloads once the back end has stored the message (the receiver's may reload
+  // on its arrival, before the store call is through), so its preview is the one to read.
+  await shownPage(ana).locator('ion-back-button').click();
+  await expect(shownPage(ana).locator('.recent_chat', { hasText: 'Carlos' }).locator('.recent_preview')).toHaveText('Tom & Jerry');
 });
 
 test('a message the back end did not store is marked, told, and its text goes back to the box', async ({ browser }) => {

@@ -1,3 +1,7 @@
+import { FastifyInstance } from 'fastify';
+
+import { badRequest, bodyObject } from './http';
+import { memberOr, sessionOr } from './session';
 import { areaState } from './state';
 
 /** The kinds of record a user can mark as favourite, each with its own set per user. */
@@ -18,4 +22,39 @@ export function setFavourite(kind: FavouriteKind, userId: number, recordId: unkn
   if (on) set.add(String(recordId));
   else set.delete(String(recordId));
   return on ? 1 : 0;
+}
+
+export interface FavouriteRoutes {
+  kind: FavouriteKind;
+  /** Paths ending in the token segment. */
+  add: string;
+  remove: string;
+  /** The path of the state check, when the kind has one of its own. */
+  verify?: string;
+  /** The body member that names the record. */
+  member: string;
+  find: (id: unknown) => { id: number | string } | undefined;
+  notFound: string;
+}
+
+/** The add, remove (and check) calls of one kind of favourite: POST, token last, record in the body. */
+export function favouriteRoutes(app: FastifyInstance, spec: FavouriteRoutes): void {
+  for (const [route, on] of [[spec.add, true], [spec.remove, false]] as const) {
+    app.post<{ Params: { token: string } }>(route, async (request, reply) => {
+      const account = memberOr(reply, request.params.token);
+      if (!account) return reply;
+      const record = spec.find(bodyObject(request.body)?.[spec.member]);
+      if (!record) return badRequest(reply, spec.notFound);
+      return setFavourite(spec.kind, account.id, record.id, on);
+    });
+  }
+  if (spec.verify) {
+    app.post<{ Params: { token: string } }>(spec.verify, async (request, reply) => {
+      const account = sessionOr(reply, request.params.token);
+      if (!account) return reply;
+      const record = spec.find(bodyObject(request.body)?.[spec.member]);
+      if (!record) return badRequest(reply, spec.notFound);
+      return isFavourite(spec.kind, account.id, record.id) ? 1 : 0;
+    });
+  }
 }

@@ -16,3 +16,15 @@ export function postFile(
   ]);
   return app.inject({ method: 'POST', url, payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } });
 }
+
+/** GET (with the app's `Authorization: *`) and JSON POST against the stand-in. */
+export function client(app: FastifyInstance) {
+  return {
+    get: (url: string) => app.inject({ method: 'GET', url, headers: { authorization: '*' } }),
+    post: (url: string, payload: unknown) =>
+      app.inject({ method: 'POST', url, payload: payload as object, headers: { 'content-type': 'application/json' } }),
+  };
+}
+
+/** The first bytes of a PNG: enough for the upload's type checks. */
+export const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');

@@ -1,12 +1,24 @@
 import { FastifyInstance } from 'fastify';
 
 import { authRoutes } from './auth';
+import { eventsRoutes } from './events';
 import { messagingRoutes } from './messaging';
 import { newsRoutes } from './news';
 import { pointsRoutes } from './points';
 import { profileRoutes } from './profile';
 import { quizRoutes } from './quiz';
+import { recipesRoutes } from './recipes';
 import { socialsRoutes } from './socials';
 
 /** The stand-in's areas, one module each. */
-export const AREAS: ((app: FastifyInstance) => void)[] = [authRoutes, quizRoutes, newsRoutes, socialsRoutes, pointsRoutes, profileRoutes, messagingRoutes];
+export const AREAS: ((app: FastifyInstance) => void)[] = [
+  authRoutes,
+  quizRoutes,
+  newsRoutes,
+  socialsRoutes,
+  pointsRoutes,
+  profileRoutes,
+  recipesRoutes,
+  eventsRoutes,
+  messagingRoutes,
+];

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { FastifyInstance } from 'fastify';
 
-import { isFavourite, setFavourite } from '../favourites';
+import { favouriteRoutes, isFavourite } from '../favourites';
 import { textToHtml } from '../html';
 import { badRequest, bodyObject } from '../http';
 import { PUBLIC_URL } from '../public-url';
@@ -80,15 +80,14 @@ export function newsRoutes(app: FastifyInstance): void {
     return badRequest(reply, 'Falta el registro');
   });
 
-  for (const [route, on] of [['/api/addEntFavorite/:token', true], ['/api/removeEntFavorite/:token', false]] as const) {
-    app.post<{ Params: { token: string } }>(route, async (request, reply) => {
-      const account = memberOr(reply, request.params.token);
-      if (!account) return reply;
-      const entry = findEntry(bodyObject(request.body)?.entry);
-      if (!entry) return badRequest(reply, 'Noticia no encontrada');
-      return setFavourite('entry', account.id, entry.id, on);
-    });
-  }
+  favouriteRoutes(app, {
+    kind: 'entry',
+    add: '/api/addEntFavorite/:token',
+    remove: '/api/removeEntFavorite/:token',
+    member: 'entry',
+    find: findEntry,
+    notFound: 'Noticia no encontrada',
+  });
 
   app.get('/api/get-ads', async () => page(news.ads, 0).map(listed));
 

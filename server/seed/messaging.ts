@@ -1,5 +1,7 @@
 // Seed of the messaging area: the event group chats with their members, and a short history.
 
+import { SEED_EVENTS } from './events';
+
 export interface SeedGroup {
   /** The group chat's id at the messaging service. */
   id: number;
@@ -18,10 +20,10 @@ export interface SeedChatMessage {
   date: string;
 }
 
-export const SEED_GROUPS: SeedGroup[] = [
-  { id: 501, name: 'Jornada de puertas abiertas', cover: 'jornada-puertas-abiertas.png', members: [1, 2, 4] },
-  { id: 502, name: 'Taller de cocina marinera', cover: 'taller-cocina.png', members: [3, 4] },
-];
+/** One group chat per event, its attendees the members; in the order of their ids. */
+export const SEED_GROUPS: SeedGroup[] = SEED_EVENTS.map((e) => ({ id: e.group_id, name: e.title, cover: e.cover, members: [...e.attendees] })).sort(
+  (a, b) => a.id - b.id,
+);
 
 /** Oldest first, as they were sent. */
 export const SEED_CHAT: SeedChatMessage[] = [

@@ -1,5 +1,7 @@
 // News and notice-board ads of the stand-in, in Spanish. Covers live in server/media/entries/.
 
+import { seedCount } from './count';
+
 export interface SeedComment {
   userId: number;
   /** Already HTML: what the back end stores is escaped text. */
@@ -95,10 +97,7 @@ export const DEFAULT_NEWS_COUNT = 18;
 
 /** How many news items the stand-in holds: STANDIN_NEWS_COUNT, or the default. */
 export function newsCount(env: NodeJS.ProcessEnv = process.env): number {
-  const raw = env.STANDIN_NEWS_COUNT;
-  if (raw === undefined || raw.trim() === '') return DEFAULT_NEWS_COUNT;
-  const n = Number(raw);
-  return Number.isInteger(n) && n >= 0 ? n : DEFAULT_NEWS_COUNT;
+  return seedCount(env.STANDIN_NEWS_COUNT, DEFAULT_NEWS_COUNT);
 }
 
 export function seedNews(count = newsCount()): SeedEntry[] {

@@ -67,6 +67,18 @@ const routes: Routes = [
     loadChildren: () => import('./pages/bonus/bonus.module').then((m) => m.BonusPageModule),
   },
   {
+    path: 'recipes',
+    loadChildren: () => import('./pages/recipes/recipes.module').then((m) => m.RecipesPageModule),
+  },
+  {
+    path: 'events',
+    loadChildren: () => import('./pages/events/events.module').then((m) => m.EventsPageModule),
+  },
+  {
+    path: 'detail-recipe',
+    loadChildren: () => import('./pages/detail-recipe/detail-recipe.module').then((m) => m.DetailRecipePageModule),
+  },
+  {
     path: 'questions',
     loadChildren: () => import('./pages/questions/questions.module').then((m) => m.QuestionsPageModule),
   },
@@ -79,9 +91,21 @@ const routes: Routes = [
     loadChildren: () => import('./pages/detail-socials/detail-socials.module').then((m) => m.DetailSocialsPageModule),
   },
   {
+    path: 'detail-event',
+    loadChildren: () => import('./pages/detail-event/detail-event.module').then((m) => m.DetailEventPageModule),
+  },
+  {
     path: 'edit',
     loadChildren: () => import('./pages/edit/edit.module').then((m) => m.EditPageModule),
     canActivate: [hasSession],
+  },
+  {
+    path: 'send-recipe',
+    loadChildren: () => import('./pages/send-recipe/send-recipe.module').then((m) => m.SendRecipePageModule),
+  },
+  {
+    path: 'send-event',
+    loadChildren: () => import('./pages/send-event/send-event.module').then((m) => m.SendEventPageModule),
   },
   {
     path: 'sem-ranking',

@@ -182,6 +182,33 @@ describe('AuthService call catalogue', () => {
   });
 });
 
+describe('AuthService report texts', () => {
+  it.each([
+    ['a dish, box never typed in', (a: AuthService) => a.sendRecipe(null, 8), { detail: null }],
+    ['a dish, box cleared', (a: AuthService) => a.sendRecipe('', 8), { detail: '' }],
+    ['an event, box never typed in', (a: AuthService) => a.sendEvent(undefined, 3), {}],
+    ['an event, box cleared', (a: AuthService) => a.sendEvent('', 3), { detail: '' }],
+    ['an event with a text', (a: AuthService) => a.sendEvent('Genial', 3), { detail: 'Genial' }],
+  ])('%s sends %o', (_case, call, body) => {
+    const { auth, http } = setup();
+    call(auth).subscribe();
+    expect(http.expectOne(() => true).request.body).toEqual(body);
+    http.verify();
+  });
+
+  it('keeps "Procesando" up from the subscription to the reply or the failure', () => {
+    const { auth, http, overlays } = setup();
+    const report = auth.sendRecipe('rico', 8);
+    expect(overlays.calls).toEqual([]);
+    report.subscribe();
+    expect(overlays.calls).toEqual(['load:Procesando']);
+    http.expectOne(`${API}/api/updateDetailRecipe/8`).flush({ success: 1, points: 5 });
+    auth.sendEvent('x', 3).subscribe({ error: () => undefined });
+    http.expectOne(`${API}/api/updateDetailEvent/3`).flush('no', { status: 500, statusText: 'Error' });
+    expect(overlays.calls).toEqual(['load:Procesando', 'dismiss', 'load:Procesando', 'dismiss']);
+  });
+});
+
 describe('AuthService session', () => {
   const detail = JSON.stringify({ id: 7, user: 'ana', name: 'Ana', avatar: '' });
 

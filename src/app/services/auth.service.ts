@@ -231,10 +231,9 @@ export class AuthService {
     return this.post(this.path('/api/removeRecFavorite/', this.token()), { recipe: e });
   }
 
-  /** Opens the overlay "Procesando"; the caller closes it on reply and on failure. */
+  /** The dish report's text: {"detail": null} for a box never typed in. "Procesando" while it runs. */
   sendRecipe(detail: string | null, idDetail: number | string): Observable<JsonObject> {
-    this.presentLoad();
-    return this.post(this.path('/api/updateDetailRecipe/', idDetail), { detail });
+    return this.report(this.path('/api/updateDetailRecipe/', idDetail), { detail });
   }
 
   events(): Observable<JsonObject[]> {
@@ -265,10 +264,9 @@ export class AuthService {
     return this.post(this.path('/api/removeActFavorite/', this.token()), { event: e });
   }
 
-  /** Opens the overlay "Procesando"; the caller closes it on reply and on failure. */
-  sendEvent(detail: string | null, idDetail: number | string): Observable<JsonObject> {
-    this.presentLoad();
-    return this.post(this.path('/api/updateDetailEvent/', idDetail), { detail });
+  /** The event report's text: no `detail` at all for a box never typed in. "Procesando" while it runs. */
+  sendEvent(detail: string | null | undefined, idDetail: number | string): Observable<JsonObject> {
+    return this.report(this.path('/api/updateDetailEvent/', idDetail), detail == null ? {} : { detail });
   }
 
   getCalendarAct(action: 'add' | 'sub' | null = null, mont: unknown = null): Observable<JsonObject> {
@@ -325,6 +323,11 @@ export class AuthService {
       tap((reply) => this.storeSession(reply)),
       this.overlays.during(PROCESSING),
     );
+  }
+
+  /** A report's text post keeps the service's overlay up for as long as it runs, whatever the outcome. */
+  private report(path: string, body: object): Observable<JsonObject> {
+    return this.post<JsonObject>(path, body).pipe(this.overlays.during('Procesando'));
   }
 
   private storeSession(reply: LoginReply): void {

@@ -1,6 +1,7 @@
 import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 
-import { LoadMoreEvent, PagedList, PagedSource, countedPage, listPage } from './paged-list';
+import { AuthService } from '../services/auth.service';
+import { LoadMoreEvent, PAGED_LISTS, PagedList, PagedSource, countedPage, listPage } from './paged-list';
 
 const entries = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 
@@ -241,5 +242,33 @@ describe('countedPage (the events list)', () => {
     [null, 0],
   ])('%o gives %i entries', (reply, n) => {
     expect(countedPage(reply)).toHaveLength(n);
+  });
+});
+
+describe('the events list, paged by `count`', () => {
+  it('appends what each page holds, goes on at once, and ends at a page that adds nothing', () => {
+    const pages: Record<number, unknown> = {
+      5: { count: 3, events: entries(6, 3) },
+      // A count above the list: only what exists joins.
+      10: { count: 5, events: entries(9, 2) },
+      15: { count: 0, events: entries(50, 5) },
+    };
+    const asked: number[] = [];
+    const auth = {
+      events: () => of(entries(1, 5)),
+      eventsMore: (o: number) => (asked.push(o), of(pages[o] ?? { count: 4 })),
+    } as unknown as AuthService;
+    const list = new PagedList<{ id: number }>(PAGED_LISTS.events(auth));
+    list.loadFirst();
+    const { event, completed } = scrollEvent();
+    list.loadMore(event);
+    expect(asked).toEqual([5, 10, 15]);
+    expect(list.items().map((e) => e.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(completed.count).toBe(1);
+
+    // The next scroll asks on; a page without `events` counts as empty.
+    list.loadMore(scrollEvent().event);
+    expect(asked).toEqual([5, 10, 15, 20]);
+    expect(list.items()).toHaveLength(10);
   });
 });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, defer, of, take } from 'rxjs';
+import { Subject, defer, isObservable, of, take } from 'rxjs';
 
 import { AuthService } from '../../services/auth.service';
 import { GuestAlert } from '../guest';
@@ -26,14 +26,20 @@ describe('heartOf', () => {
 });
 
 describe('FavouriteToggleComponent', () => {
-  function setup(user: { user: string } | null, check: unknown = 0) {
+  function setup(user: { user: string } | null, check: unknown = 0, kind: 'news' | 'event' = 'news') {
     const calls: string[] = [];
     const add = new Subject<unknown>();
+    const verify = () => (calls.push('check'), isObservable(check) ? check : of(check));
+    // Like HTTP calls: the request goes out when subscribed, one reply ends it.
+    const addOne = (id: unknown) => defer(() => (calls.push(`add:${id}`), add.pipe(take(1))));
+    const removeOne = (id: unknown) => defer(() => (calls.push(`remove:${id}`), of(0)));
     const auth = {
-      verifyEntFavorite: () => (calls.push('check'), of(check)),
-      // Like HTTP calls: the request goes out when subscribed, one reply ends it.
-      addEntFavorite: (id: unknown) => defer(() => (calls.push(`add:${id}`), add.pipe(take(1)))),
-      removeEntFavorite: (id: unknown) => defer(() => (calls.push(`remove:${id}`), of(0))),
+      verifyEntFavorite: verify,
+      addEntFavorite: addOne,
+      removeEntFavorite: removeOne,
+      verifyActFavorite: verify,
+      addActFavorite: addOne,
+      removeActFavorite: removeOne,
     };
     const overlays = {
       presentLoad: (t: string) => {
@@ -53,7 +59,7 @@ describe('FavouriteToggleComponent', () => {
       ],
     });
     const fixture = TestBed.createComponent(FavouriteToggleComponent);
-    fixture.componentRef.setInput('kind', 'news');
+    fixture.componentRef.setInput('kind', kind);
     fixture.componentRef.setInput('recordId', 7);
     fixture.componentRef.setInput('user', user);
     fixture.detectChanges();
@@ -83,6 +89,25 @@ describe('FavouriteToggleComponent', () => {
     // The heart takes the next tap.
     component.tap();
     expect(calls.at(-1)).toBe('add:7');
+  });
+
+  it('an add answered with the state it had is refused: no success toast, the heart stays grey', () => {
+    const { fixture, calls, add } = setup({ user: 'ana' });
+    fixture.componentInstance.tap();
+    add.next(0);
+    expect(calls.slice(-2)).toEqual(['dismiss', `toast:${FAVOURITE_FAILED.add}`]);
+    expect(fixture.componentInstance.state()).toBe(0);
+  });
+
+  it('a heart tapped before its check answers is not overwritten by the late check', () => {
+    const check = new Subject<unknown>();
+    const { fixture, add } = setup({ user: 'ana' }, check, 'event');
+    const component = fixture.componentInstance;
+    // The event's grey heart shows before the check answers.
+    component.tap();
+    add.next(1);
+    check.next(0);
+    expect(component.state()).toBe(1);
   });
 
   it('bars the guest with the alert and sends nothing', () => {

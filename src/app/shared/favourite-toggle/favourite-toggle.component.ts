@@ -51,7 +51,7 @@ export const FAVOURITES: Record<FavouriteKind, FavouriteCalls> = {
   },
 };
 
-/** Shown when the reply to a tap is no state: the heart stays as it was. */
+/** Shown when a tap is not answered with the state it asked for: the heart stays as it was. */
 export const FAVOURITE_FAILED = {
   add: 'Error al agregar a favoritos, intente mas tarde',
   remove: 'Error al remover de favoritos, intente mas tarde',
@@ -91,6 +91,8 @@ export class FavouriteToggleComponent implements OnInit {
   protected readonly heart = computed(() => heartOf(this.state()));
   /** One tap, one change: taps while the call is in flight are ignored. */
   private readonly changing = new OneCall();
+  /** Set by the first tap that sends a change. */
+  private tapped = false;
 
   constructor() {
     addIcons({ heart });
@@ -100,7 +102,10 @@ export class FavouriteToggleComponent implements OnInit {
     const calls = FAVOURITES[this.kind()];
     this.state.set(calls.initial);
     calls.check(this.auth).subscribe({
-      next: (reply) => this.state.set(reply),
+      // A heart the user has already tapped is not overwritten by a late check.
+      next: (reply) => {
+        if (!this.tapped) this.state.set(reply);
+      },
       error: (err) => console.error('favourite check failed', err),
     });
   }
@@ -115,6 +120,7 @@ export class FavouriteToggleComponent implements OnInit {
     const calls = FAVOURITES[this.kind()];
     const adding = shown === 'off';
     const id = this.recordId();
+    this.tapped = true;
     this.changing
       .run(() =>
         (adding ? calls.add(this.auth, id) : calls.remove(this.auth, id)).pipe(
@@ -123,9 +129,10 @@ export class FavouriteToggleComponent implements OnInit {
       )
       .subscribe({
         next: (reply) => {
-          // A reply that is neither on nor off is no success: the heart must not vanish.
-          if (heartOf(reply) === null) {
-            console.error('favourite reply is no state', reply);
+          // A reply that is not the state asked for (neither on nor off, or the state it
+          // was) is no success: the heart stays as it was, and no success toast shows.
+          if (heartOf(reply) !== (adding ? 'on' : 'off')) {
+            console.error('favourite change refused', reply);
             this.overlays.presentToast(adding ? FAVOURITE_FAILED.add : FAVOURITE_FAILED.remove);
             return;
           }

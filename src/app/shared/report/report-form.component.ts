@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonIcon, IonTextarea } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addCircle } from 'ionicons/icons';
+
+import { BackgroundDirective } from '../background.directive';
+import { FireworkComponent } from '../firework/firework.component';
+import { ReportPage } from './report-page';
+
+/**
+ * The body of a report page (the firework container, the photo box, the heading and the form),
+ * drawn from the page's variant. The page provides itself as the `ReportPage` it serves.
+ */
+@Component({
+  selector: 'app-report-form',
+  imports: [FormsModule, IonIcon, IonTextarea, IonButton, FireworkComponent, BackgroundDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './report-form.component.html',
+  styleUrl: './report-form.component.scss',
+})
+export class ReportFormComponent {
+  protected readonly page = inject(ReportPage);
+  protected readonly v = this.page.variant;
+  protected readonly container = this.v.points.container;
+
+  constructor() {
+    addIcons({ addCircle });
+  }
+}
