@@ -2,13 +2,15 @@ import { expect, test } from '@playwright/test';
 
 import { resetStandIn, shownPage, signIn, store } from './support';
 
-// Each path of the route table with a text its page shows; guarded paths need a signed-in user,
-// and a page that shows a record handed to it is handed one first (through the device store).
+// Each path of the route table with a text its page shows; guarded paths need a signed-in user
+// (by the guard of the hub, or because the page calls with the session), and a page that shows a
+// record handed to it is handed one first (through the device store).
 const ENTRY = JSON.stringify({ id: 1, title: 'Entrada de prueba', cover: 'noticia-1.png', description: '<p>Texto de prueba</p>', com: [] });
 const BENEFIT = JSON.stringify({ id: 1, company: 'Gimnasio Norte', service: 'Cuota', type: '', conditions: '', vigor: 1, cover: 'beneficio-1.png' });
 const QUESTIONS = JSON.stringify([{ id: 1, title: '¿Pregunta de prueba?', points: 10, first: 1, video_info: null, options_data: [{ id: 1, title: 'Sí', correct: 1 }] }]);
 const RECIPE = JSON.stringify({ id: 1, cover: 'receta.png', title: 'Receta de prueba', ingredients: [], preparation: '' });
 const EVENT = JSON.stringify({ id: 1, cover: 'evento.png', title: 'Evento de prueba', description: '' });
+const PRODUCT = JSON.stringify({ id: 1, title: 'Taza Brivalto', cover: '', points: 500, description: '' });
 const ROUTES: { path: string; shows: string; guarded?: boolean; handed?: Record<string, string> }[] = [
   { path: '/home', shows: 'Welcome to Ionic', guarded: true },
   { path: '/list', shows: 'Item 10', guarded: true },
@@ -18,8 +20,11 @@ const ROUTES: { path: string; shows: string; guarded?: boolean; handed?: Record<
   { path: '/dashboard', shows: 'PRINCIPAL', guarded: true },
   { path: '/news', shows: 'NOTICIAS' },
   { path: '/detail-new', shows: 'Texto de prueba', handed: { newActive: ENTRY } },
+  { path: '/ranking', shows: 'RANKING GLOBAL', guarded: true },
   { path: '/messages', shows: 'MENSAJERÍA' },
   { path: '/detail-messages', shows: 'Carlos Gómez', handed: { otherActive: '2', otherActiveName: 'Carlos Gómez', messageType: 'user' } },
+  { path: '/perfil', shows: 'PERFIL', guarded: true },
+  { path: '/bonus', shows: 'BONUS' },
   { path: '/recipes', shows: 'CANAL COCINA' },
   { path: '/events', shows: 'EVENTOS' },
   { path: '/detail-recipe', shows: 'Receta de prueba', handed: { activeRecipe: RECIPE } },
@@ -27,9 +32,16 @@ const ROUTES: { path: string; shows: string; guarded?: boolean; handed?: Record<
   { path: '/socials', shows: 'MEJORAS SOCIALES' },
   { path: '/detail-socials', shows: 'Gimnasio Norte', handed: { socialActive: BENEFIT } },
   { path: '/detail-event', shows: 'EVENTO DE PRUEBA', handed: { eventActive: EVENT } },
+  { path: '/edit', shows: 'EDITAR USUARIO', guarded: true },
   { path: '/send-recipe', shows: 'CARGA TU PLATO' },
   { path: '/send-event', shows: 'ASISTÍ AL EVENTO' },
+  { path: '/sem-ranking', shows: 'COFRE SEMANAL', guarded: true },
+  { path: '/month-ranking', shows: 'COFRE MENSUAL', guarded: true },
+  { path: '/detail-product', shows: 'Taza Brivalto', guarded: true, handed: { productActive: PRODUCT } },
   { path: '/pages', shows: 'pages' },
+  { path: '/pages/month-ranking', shows: 'COFRE MENSUAL', guarded: true },
+  { path: '/pages/sem-ranking', shows: 'COFRE SEMANAL', guarded: true },
+  { path: '/pages/detail-product', shows: 'Taza Brivalto', guarded: true, handed: { productActive: PRODUCT } },
   { path: '/pages/privacy', shows: 'POLITICA DE PRIVACIDAD' },
   { path: '/pages/calendar', shows: 'CALENDARIO' },
   { path: '/pages/poll', shows: 'ENCUESTA' },

@@ -6,7 +6,9 @@ import { carnivalRoutes } from './carnival';
 import { eventsRoutes } from './events';
 import { messagingRoutes } from './messaging';
 import { newsRoutes } from './news';
+import { pointsRoutes } from './points';
 import { pollRoutes } from './poll';
+import { profileRoutes } from './profile';
 import { quizRoutes } from './quiz';
 import { recipesRoutes } from './recipes';
 import { socialsRoutes } from './socials';
@@ -17,6 +19,8 @@ export const AREAS: ((app: FastifyInstance) => void)[] = [
   quizRoutes,
   newsRoutes,
   socialsRoutes,
+  pointsRoutes,
+  profileRoutes,
   recipesRoutes,
   eventsRoutes,
   messagingRoutes,

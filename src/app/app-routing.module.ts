@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './guard/auth.guard';
+import { hasSession } from './guard/session.guard';
 import { PreloadWhenIdle } from './preload-when-idle';
 
 // Every page sits in a module of its own, loaded on first use and preloaded in the
@@ -44,12 +45,26 @@ const routes: Routes = [
     loadChildren: () => import('./pages/detail-new/detail-new.module').then((m) => m.DetailNewPageModule),
   },
   {
+    path: 'ranking',
+    loadChildren: () => import('./pages/ranking/ranking.module').then((m) => m.RankingPageModule),
+    canActivate: [hasSession],
+  },
+  {
     path: 'messages',
     loadChildren: () => import('./pages/messages/messages.module').then((m) => m.MessagesPageModule),
   },
   {
     path: 'detail-messages',
     loadChildren: () => import('./pages/detail-messages/detail-messages.module').then((m) => m.DetailMessagesPageModule),
+  },
+  {
+    path: 'perfil',
+    loadChildren: () => import('./pages/perfil/perfil.module').then((m) => m.PerfilPageModule),
+    canActivate: [hasSession],
+  },
+  {
+    path: 'bonus',
+    loadChildren: () => import('./pages/bonus/bonus.module').then((m) => m.BonusPageModule),
   },
   {
     path: 'recipes',
@@ -80,12 +95,32 @@ const routes: Routes = [
     loadChildren: () => import('./pages/detail-event/detail-event.module').then((m) => m.DetailEventPageModule),
   },
   {
+    path: 'edit',
+    loadChildren: () => import('./pages/edit/edit.module').then((m) => m.EditPageModule),
+    canActivate: [hasSession],
+  },
+  {
     path: 'send-recipe',
     loadChildren: () => import('./pages/send-recipe/send-recipe.module').then((m) => m.SendRecipePageModule),
   },
   {
     path: 'send-event',
     loadChildren: () => import('./pages/send-event/send-event.module').then((m) => m.SendEventPageModule),
+  },
+  {
+    path: 'sem-ranking',
+    loadChildren: () => import('./pages/sem-ranking/sem-ranking.module').then((m) => m.SemRankingPageModule),
+    canActivate: [hasSession],
+  },
+  {
+    path: 'month-ranking',
+    loadChildren: () => import('./pages/month-ranking/month-ranking.module').then((m) => m.MonthRankingPageModule),
+    canActivate: [hasSession],
+  },
+  {
+    path: 'detail-product',
+    loadChildren: () => import('./pages/detail-product/detail-product.module').then((m) => m.DetailProductPageModule),
+    canActivate: [hasSession],
   },
   {
     path: 'pages',

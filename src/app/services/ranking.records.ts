@@ -61,3 +61,42 @@ export function chestProducts(reply: unknown): ShopProduct[] | null {
     return null;
   }
 }
+
+/** Reply of the exchange. */
+export interface ExchangeReply {
+  success?: unknown;
+  msj?: unknown;
+  /** The price taken, a number or numeric text. */
+  points?: unknown;
+}
+
+export type RowClass = 'row_user_ranking_1' | 'row_user_ranking_2' | 'row_user_ranking_3' | 'row_user_ranking';
+
+/** An entry as a ranking page shows it: its place in the shown list and the row's class. */
+export type PlacedEntry = RankingEntry & { position: number; rowClass: RowClass };
+
+const ROW_CLASSES: RowClass[] = ['row_user_ranking_1', 'row_user_ranking_2', 'row_user_ranking_3'];
+
+/** Places follow the shown list only, whatever the values say. */
+export function placeEntries(entries: RankingEntry[]): PlacedEntry[] {
+  return entries.map((entry, i) => ({ ...entry, position: i + 1, rowClass: ROW_CLASSES[i] ?? 'row_user_ranking' }));
+}
+
+/** The signed-in user's own row: its id equals the stored token, a number matching its digits. */
+export function isOwnRow(entry: Pick<RankingEntry, 'id'>, token: string | null): boolean {
+  return token !== null && token !== '' && entry.id !== null && entry.id !== undefined && String(entry.id) === token;
+}
+
+/** "Tú" on the own row, else the login name, or the display name when the login name is empty. */
+export function rankingName(entry: RankingEntry, token: string | null): string {
+  if (isOwnRow(entry, token)) return 'Tú';
+  const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+  return text(entry.user) !== '' ? text(entry.user) : text(entry.name);
+}
+
+/** The figure a row shows: the value as received, or "0" when it is empty or 0. */
+export function shownValue(entry: RankingEntry, by: RankedValue): string {
+  const value = entry[by];
+  if (value === undefined || value === null || value === '' || rankedNumber(value) === 0) return '0';
+  return String(value);
+}

@@ -54,7 +54,8 @@ const RANKING_STEP = 10;
 
 /**
  * A chest (weekly or monthly): its first page hands its shop to the page, then shows the ordered
- * users; a first page whose shop does not decode is dropped whole.
+ * users. A shop that does not decode (or comes as a list already) is an empty shop: the ranking
+ * still shows.
  */
 function chest(
   first: () => Observable<unknown>,
@@ -65,9 +66,7 @@ function chest(
   return {
     first,
     firstPage: (reply) => {
-      const products = chestProducts(reply);
-      if (!products) return null;
-      shop(products);
+      shop(chestProducts(reply) ?? []);
       return users(reply);
     },
     more,

@@ -136,6 +136,7 @@ describe('upload replies', () => {
     ['avatar', avatarPhoto, { user: '{"id":3,"avatar":""}' }, { url: '/assets/pez_login.gif', user: '{"id":3,"avatar":""}', detail: { id: 3, avatar: '' }, fileUrl: null }],
     ['avatar', avatarPhoto, { fileUrl: 'https://x/3.jpg' }, null],
     ['avatar', avatarPhoto, { user: '{roto' }, null],
+    ['avatar', avatarPhoto, { user: '{"user":"ana"}' }, null],
     ['chat', chatFile, { success: 1, dataFile: '{"url_file":"https://x/m.pdf","extension_file":"pdf"}' }, { url: 'https://x/m.pdf', extension: 'pdf' }],
     ['chat', chatFile, { success: true, dataFile: '{"extension_file":"pdf"}' }, null],
     ['chat', chatFile, { success: '1', dataFile: 'roto' }, null],

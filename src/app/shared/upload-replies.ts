@@ -1,5 +1,6 @@
 import { UserDetail } from '../services/api-records';
 import { isSet, saysRefused } from '../services/flags';
+import { storableUser } from '../services/user-detail';
 import { avatarUrl } from './avatar';
 
 /**
@@ -46,13 +47,15 @@ export interface AvatarUploaded extends Uploaded {
   fileUrl: string | null;
 }
 
-/** The avatar: `{user: JSON text of the updated UserDetail, fileUrl}`; the picture is the record's avatar. */
+/**
+ * The avatar: `{user: JSON text of the updated UserDetail, fileUrl}`; the picture is the record's
+ * avatar. Only a user record (an object with an id) is stored; anything else is a failed upload.
+ */
 export function avatarPhoto(reply: unknown): AvatarUploaded | null {
   const body = record(reply);
-  const user = typeof body?.['user'] === 'string' ? (body['user'] as string) : null;
-  const detail = parsedRecord(user) as UserDetail | null;
-  if (!user || !detail) return null;
-  return { url: avatarUrl(detail), user, detail, fileUrl: text(body?.['fileUrl']) };
+  const stored = storableUser(body?.['user']);
+  if (!stored) return null;
+  return { url: avatarUrl(stored.record), user: stored.text, detail: stored.record, fileUrl: text(body?.['fileUrl']) };
 }
 
 export interface ReportUploaded extends Uploaded {

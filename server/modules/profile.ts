@@ -1,0 +1,39 @@
+import { FastifyInstance } from 'fastify';
+
+import { badRequest, bodyObject, text } from '../http';
+import { memberOr } from '../session';
+import { state } from '../state';
+import { IMAGE_TYPES, storeUpload } from '../uploads';
+import { userDetailOf } from './auth';
+
+/** Longest user name the stand-in takes. */
+export const USER_NAME_MAX = 30;
+
+export function profileRoutes(app: FastifyInstance): void {
+  // The avatar: stored under /files/avatars/, answered with the updated user record as JSON text.
+  app.post<{ Params: { id: string } }>('/api/uploadPhoto/:id', async (request, reply) => {
+    // The shared guest account keeps its name and picture: every guest check reads them.
+    const account = memberOr(reply, request.params.id);
+    if (!account) return reply;
+    const stored = await storeUpload(request, 'avatars', IMAGE_TYPES);
+    account.avatar = stored.fileName;
+    return { user: JSON.stringify(userDetailOf(account)), fileUrl: stored.url };
+  });
+
+  // Answered by position like the sign-in: flag, token (or the refusal's message), user record.
+  app.post<{ Params: { token: string } }>('/api/updateUser/:token', async (request, reply) => {
+    const account = memberOr(reply, request.params.token);
+    if (!account) return reply;
+    const body = bodyObject(request.body);
+    if (!body) return badRequest(reply, 'Solicitud no válida');
+    const user = text(body.user);
+    if (!user) return { success: 0, msj: 'El nombre de usuario no puede estar vacío' };
+    if (user.length > USER_NAME_MAX || /[\s<>"'&/\\]/.test(user)) {
+      return { success: 0, msj: 'El nombre de usuario no es válido' };
+    }
+    const taken = state.accounts.some((a) => a.id !== account.id && a.user.toLowerCase() === user.toLowerCase());
+    if (taken) return { success: 0, msj: 'El nombre de usuario ya está en uso' };
+    account.user = user;
+    return { success: 1, token: String(account.id), user: JSON.stringify(userDetailOf(account)) };
+  });
+}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { EditPageRoutingModule } from './edit-routing.module';
+import { EditPage } from './edit.page';
+
+@NgModule({
+  imports: [EditPageRoutingModule, EditPage],
+})
+export class EditPageModule {}

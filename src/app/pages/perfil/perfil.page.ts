@@ -1,0 +1,125 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { camera, create } from 'ionicons/icons';
+
+import { UserDetail } from '../../services/api-records';
+import { AppEvents } from '../../services/app-events.service';
+import { AuthService } from '../../services/auth.service';
+import { KeyValueStore } from '../../services/key-value-store.service';
+import { ExchangedProduct, badgesFor, exchangedTitle } from '../../services/perfil.records';
+import { readUserDetail } from '../../services/user-detail';
+import { UserPoints, balanceText } from '../../services/user-points';
+import { avatarUrl } from '../../shared/avatar';
+import { GuestAlert, isGuest } from '../../shared/guest';
+import { Overlays } from '../../shared/overlays.service';
+import { PhotoUpload } from '../../shared/photo-upload';
+import { avatarPhoto } from '../../shared/upload-replies';
+import { EditPage } from '../edit/edit.page';
+
+/** The user's own page: avatar, name, balance and badges, and the products exchanged. */
+@Component({
+  selector: 'app-perfil',
+  templateUrl: './perfil.page.html',
+  styleUrls: ['./perfil.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class PerfilPage implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly store = inject(KeyValueStore);
+  private readonly events = inject(AppEvents);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(Overlays);
+  private readonly guestAlert = inject(GuestAlert);
+  private readonly balance = inject(UserPoints);
+  private readonly photo = new PhotoUpload({ kind: 'avatar', decode: avatarPhoto });
+
+  readonly userDetail = signal<UserDetail | null>(null);
+  /** The displayed balance: 0 until the back end's figure arrives, then the stored text. */
+  readonly userPoints = signal<string | number>(0);
+  readonly products = signal<ExchangedProduct[]>([]);
+  readonly badges = computed(() => badgesFor(this.userPoints()));
+  readonly avatar = computed(() => avatarUrl(this.userDetail()));
+  /** The last uploaded picture's address. */
+  fileUrl: string | null = null;
+  protected readonly title = exchangedTitle;
+
+  constructor() {
+    addIcons({ camera, create });
+    // The name and the avatar follow every change of the stored user (a new name, a new picture).
+    this.events.subscribe('checkUser', () => this.updatePhoto(), inject(DestroyRef));
+  }
+
+  ngOnInit(): void {
+    this.updatePhoto();
+    this.auth.getUser().subscribe({
+      next: (balance) => {
+        // Only a figure is a balance; anything else leaves the stored copy as it is.
+        if (balanceText(balance) === null) return this.keepStored();
+        this.balance.set(balance);
+        this.userPoints.set(this.balance.get() ?? 0);
+      },
+      error: (err) => {
+        console.error('balance failed', err);
+        this.keepStored();
+      },
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.auth.getUserProducts().subscribe({
+      next: (reply) => {
+        const list = (reply as { products?: unknown } | null)?.products;
+        if (Array.isArray(list)) this.products.set(list.filter((p): p is ExchangedProduct => !!p && typeof p === 'object'));
+      },
+      error: (err) => console.error('exchanged products failed', err),
+    });
+  }
+
+  /** A failed balance is not a balance of 0: the last copy kept on the device shows. */
+  private keepStored(): void {
+    const stored = this.balance.get();
+    if (stored !== null && stored !== '') this.userPoints.set(stored);
+  }
+
+  /** Repaints the name and the avatar from the stored record. */
+  updatePhoto(): void {
+    this.userDetail.set(readUserDetail(this.store));
+  }
+
+  /** The shared guest account keeps its picture and name: every guest check reads the name. */
+  private barredToGuest(): boolean {
+    if (!isGuest(this.userDetail())) return false;
+    this.guestAlert.presentAlertGuest();
+    return true;
+  }
+
+  /** The photo sheet, then the avatar upload; the new record repaints this page and the menu. */
+  presentActionSheet(): void {
+    if (this.barredToGuest()) return;
+    this.photo.choose(() => ({ userId: this.userDetail()?.id })).subscribe((uploaded) => {
+      this.store.set('userDetail', uploaded.user);
+      this.events.publish('checkUser');
+      this.fileUrl = uploaded.fileUrl;
+      this.updatePhoto();
+      this.overlays.presentToast('Foto actualizada exitosamente');
+    });
+  }
+
+  async presentModal(): Promise<void> {
+    if (this.barredToGuest()) return;
+    const modal = await this.modals.create({ component: EditPage, cssClass: 'modalClass' });
+    await modal.present();
+  }
+
+  ranking(): void {
+    void this.nav.navigateForward('/ranking');
+  }
+
+  bonus(): void {
+    void this.nav.navigateForward('/bonus');
+  }
+}
