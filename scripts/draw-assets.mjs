@@ -141,7 +141,6 @@ const place = (s, cx, cy, k = 1, deg = 0) => {
     return s(dx * ca - dy * sa, dx * sa + dy * ca) * k;
   };
 };
-const mirrorX = (s, axis) => (x, y) => s(2 * axis - x, y);
 
 /** Points along a circular arc (degrees, 0 = right, 90 = down). */
 const arcPts = (cx, cy, r, a0, a1, steps = 24) => {

@@ -1,5 +1,7 @@
 import { DestroyRef, Injectable } from '@angular/core';
 
+// Handlers of every topic share one bus, each with its own arguments.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AppEventHandler = (...args: any[]) => void;
 
 /**
