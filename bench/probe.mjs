@@ -34,6 +34,9 @@ export function installProbe(startWatches) {
     blank: () => shown(document.querySelector('app-home #container strong')),
     // The hub's title is on screen.
     hub: () => [...document.querySelectorAll('h1')].some((h) => h.textContent.trim() === 'PRINCIPAL' && shown(h)),
+    // The day's points alert is up.
+    pointsAlert: () =>
+      [...document.querySelectorAll('ion-alert')].some((a) => /Felicidades!!/.test(a.textContent) && shown(a.querySelector('.alert-wrapper') ?? a)),
   };
 
   const tick = () => {

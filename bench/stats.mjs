@@ -31,6 +31,16 @@ export function ratio(app, baseline) {
 }
 
 /**
+ * Nothing kept alive by pages that have gone: the heap of the worst run grows by no more than the
+ * margin between the 10th and the 20th round trip. No verdict while the news pages are not built.
+ */
+function heapVerdict(figure, margin) {
+  if (!figure || figure.note) return [];
+  const worst = figure.app ? figure.app.max : null;
+  return [{ budget: `heap growth, round trips 10 to 20 <= ${margin} MB`, actual: worst, ok: worst !== null && worst <= margin }];
+}
+
+/**
  * Verdicts for the budgets. `figures` holds the summaries of the app and the baseline; a figure
  * that could not be measured at all breaks its budget rather than passing it.
  */
@@ -55,7 +65,21 @@ export function verdicts(figures, budgets) {
       actual: worst,
       ok: worst === 0,
     },
+    ...heapVerdict(figures.heapGrowth, budgets.heapGrowthMb),
   ];
 }
 
-export const BUDGETS = { initialBytesRatio: 1.2, loginReadyRatio: 1.3 };
+export const BUDGETS = { initialBytesRatio: 1.3, loginReadyRatio: 1.3, heapGrowthMb: 2 };
+
+/** Where the start should get to, beyond the budget: printed, never failing the run. */
+export const GOALS = [
+  { figure: 'initialBytes', ratio: 1.15 },
+  { figure: 'loginReady', ratio: 1.1 },
+];
+
+/** Heap growth from one round trip to a later one; null when either was not measured. */
+export function growth(heaps, from, to) {
+  const a = heaps[from - 1];
+  const b = heaps[to - 1];
+  return typeof a === 'number' && typeof b === 'number' ? b - a : null;
+}

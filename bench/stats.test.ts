@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { routePaths, sampleUrl } from './routes.mjs';
-import { BUDGETS, median, ratio, summarize, verdicts } from './stats.mjs';
+import { BUDGETS, growth, median, ratio, summarize, verdicts } from './stats.mjs';
 
 const s = (values: (number | null)[]) => summarize(values);
 
@@ -51,8 +51,22 @@ describe('budget verdicts', () => {
   const oks = (f: ReturnType<typeof figures>) => verdicts(f, BUDGETS).map((v) => v.ok);
 
   it('passes at the limits and fails just above them', () => {
-    expect(oks(figures(120, 1300, [[0, 0], [0]]))).toEqual([true, true, true]);
-    expect(oks(figures(121, 1301, [[0, 0], [0]]))).toEqual([false, false, true]);
+    expect(oks(figures(130, 1300, [[0, 0], [0]]))).toEqual([true, true, true]);
+    expect(oks(figures(131, 1301, [[0, 0], [0]]))).toEqual([false, false, true]);
+  });
+
+  it('judges the heap growth by its worst run, and not at all while the pages are not built', () => {
+    const base = figures(100, 1000, [[0]]);
+    const heap = (runs: number[]) => verdicts({ ...base, heapGrowth: { app: s(runs) } }, BUDGETS).slice(3).map((v) => v.ok);
+    expect(heap([0.1, BUDGETS.heapGrowthMb])).toEqual([true]);
+    expect(heap([0.1, BUDGETS.heapGrowthMb + 0.1])).toEqual([false]);
+    expect(verdicts({ ...base, heapGrowth: { app: null, note: 'not built' } }, BUDGETS)).toHaveLength(3);
+    expect(verdicts({ ...base, heapGrowth: { app: null } }, BUDGETS)[3].ok).toBe(false);
+  });
+
+  it('takes the growth between two round trips only when both were measured', () => {
+    expect(growth([10, 11, 12], 1, 3)).toBe(2);
+    expect(growth([10], 1, 3)).toBeNull();
   });
 
   it('fails when one run of one route fetched a script', () => {

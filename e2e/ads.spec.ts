@@ -111,3 +111,33 @@ test('an upload that gives no photo URL is no photo: the ad is not published', a
   await expect(toast(page).filter({ hasText: 'Complete todos los datos' })).toBeVisible();
   expect(await requestsTo('/api/storeAd')).toHaveLength(0);
 });
+
+test('an upload that fails after a good one keeps the earlier photo on the tile and in the ad', async ({ page }) => {
+  await signInAna(page);
+  await openPublishAd(page);
+  const form = page.locator('app-publish-ad');
+  const tile = form.locator('.photo_tile');
+  await pickFixture(page);
+  await expect(tile).toHaveCSS('background-image', /\/files\/entries\/[\w-]+\.png/);
+  const first = await tile.evaluate((el) => getComputedStyle(el).backgroundImage);
+
+  for (const answer of [
+    { status: 200, contentType: 'text/html', body: '<html>Bad gateway</html>' },
+    { status: 500, contentType: 'application/json', body: '{"error":"lleno"}' },
+  ]) {
+    await page.unrouteAll();
+    await page.route('**/api/uploadPhoto2', (route) => route.fulfill(answer));
+    await pickFixture(page);
+    await expect(toast(page).filter({ hasText: 'Error al subir la imagen, intente mas tarde!' })).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await tile.evaluate((el) => getComputedStyle(el).backgroundImage)).toBe(first);
+    await expect(toast(page)).toHaveCount(0, { timeout: 4000 });
+  }
+
+  await form.locator('input[placeholder="Título del anuncio"]').fill('Bicicleta');
+  await form.locator('textarea[placeholder="Descripción"]').fill('Casi nueva');
+  await form.getByRole('button', { name: 'PUBLICAR' }).click();
+  await expect(toast(page).filter({ hasText: 'Anuncio publicado exitosamente' })).toBeVisible();
+  const [stored] = await requestsTo('/api/storeAd');
+  expect(first).toContain(String(stored.body?.name_cover));
+});

@@ -68,7 +68,7 @@ test('with pending questions the "Ok" of the day\'s points opens the quiz with t
   await expectPointsAlert(page, 20);
   await alertBox(page).getByRole('button', { name: 'Ok' }).click();
   await expect(page).toHaveURL(/\/questions$/);
-  const slide = page.locator('.slides-slide-active');
+  const slide = page.locator('.stepper-step-active');
   await expect(slide.getByText('¿Cuál es la temperatura adecuada para conservar el pescado fresco?')).toBeVisible();
   await expect(slide.getByText('Responde a las preguntas y consigue Puntos Extra')).toBeVisible();
   expect(JSON.parse((await storedValue(page, 'questions')) ?? '[]')).toHaveLength(3);

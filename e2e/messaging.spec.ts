@@ -125,6 +125,34 @@ test('markup in a message runs nothing, and a forged sender still shows as someo
   }
 });
 
+test("the contacts' pictures stay painted, four to a view, after coming back from a chat", async ({ browser }) => {
+  const ana = await userWindow(browser, 'ana', 'ana1234');
+  await openMessages(ana);
+  const photos = shownPage(ana).locator('.contact_slide .user_photo');
+  const painted = () => photos.evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundImage));
+  const allPainted = async () => {
+    const images = await painted();
+    return images.length > 1 && images.every((image) => /^url\(/.test(image));
+  };
+  await expect.poll(allPainted).toBe(true);
+  const first = await painted();
+  // Carlos has no picture of his own: the default one.
+  await expect(shownPage(ana).locator('#user_photo_2')).toHaveCSS('background-image', /pez_login\.gif/);
+  const row = await shownPage(ana).locator('app-carousel').boundingBox();
+  const slide = await shownPage(ana).locator('.contact_slide').first().boundingBox();
+  expect(Math.round((slide?.width ?? 0) * 4)).toBeCloseTo(Math.round(row?.width ?? 0), -1);
+
+  // A message sent from the chat reloads the contacts while the list is hidden under it.
+  await openContactChat(ana, 'Carlos');
+  await send(ana, 'Vuelvo enseguida');
+  await closePointsAlert(ana, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
+  await expect.poll(async () => (await requestsTo('/api/get-messages/')).length).toBeGreaterThan(1);
+  await shownPage(ana).locator('ion-back-button').click();
+  await expect(shownPage(ana).locator('input[placeholder="Buscar"]')).toBeVisible();
+  await expect(shownPage(ana).locator('.contact_slide')).toHaveCount(first.length);
+  expect(await painted()).toEqual(first);
+});
+
 test('a group message reaches every other member of the event group once', async ({ browser }) => {
   const [ana, carlos, javier] = [
     await userWindow(browser, 'ana', 'ana1234'),

@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { coverCards, doubleTap, offsets, openTile, scrollToEnd, slowDown } from './channels';
-import { enterAsGuest, expectGuestAlert, requestsTo, resetStandIn, signIn, storedValue, toast } from './support';
+import { enterAsGuest, expectGuestAlert, failCalls, requestsTo, resetStandIn, signIn, storedValue, toast } from './support';
 
 test.beforeEach(async () => {
   await resetStandIn();
@@ -40,6 +40,26 @@ test('the news list shows covers and titles, and one scroll loads every page, th
   await expect(page.locator('app-detail-new')).toHaveCount(0);
   await expect(cards).toHaveCount(18);
   expect(await requestsTo('/api/get-news')).toHaveLength(1 + 5);
+});
+
+test('a "more" page that failed is asked again at the next scroll, and none is skipped', async ({ page }) => {
+  await openNews(page);
+  const cards = coverCards(page, 'app-news');
+  await expect(cards).toHaveCount(5);
+  await failCalls('/api/get-news/more/10', 500, 1);
+
+  await scrollToEnd(page, 'app-news');
+  await expect(cards).toHaveCount(10);
+  await expect(page.locator('app-news ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+
+  await scrollToEnd(page, 'app-news');
+  await expect(cards).toHaveCount(18);
+  // The page that failed (entries 11 to 15) shows once, in its place.
+  const titles = await cards.locator('.title_new').allTextContents();
+  expect(new Set(titles).size).toBe(18);
+  for (let n = 11; n <= 18; n++) expect(titles[n - 1]).toContain(`Boletín interno nº ${n}:`);
+  // The failed call is answered before it is logged: offset 10 shows once, from the second scroll.
+  expect(offsets(await requestsTo('/api/get-news/more/'))).toEqual([5, 10, 15, 20]);
 });
 
 test('a news item opens with its body; a comment and the heart each go out once per tap', async ({ page }) => {

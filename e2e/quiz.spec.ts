@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
   await store(page, { dateSaved: '2026-03-07', first_time_today: 'true' });
 });
 
-const shownSlide = (page: Page) => page.locator('.slides-slide-active');
+const shownSlide = (page: Page) => page.locator('.stepper-step-active');
 
 async function answer(page: Page, option: string): Promise<void> {
   await shownSlide(page).getByText(option).click();
@@ -35,7 +35,7 @@ test('a sign-in with pending questions opens the quiz; the score is saved once a
   await signIn(page, 'lucia', 'lucia1234');
   await expect(page).toHaveURL(/\/questions$/);
   await expect(shownSlide(page).getByText('¿Cuál es la temperatura adecuada para conservar el pescado fresco?')).toBeVisible();
-  await expect(page.locator('.slides-dot')).toHaveCount(4);
+  await expect(page.locator('.stepper-dot')).toHaveCount(4);
 
   await shownSlide(page).getByRole('button', { name: 'Siguiente' }).click();
   expect(dialogs).toEqual(['Selecciona una opción']);

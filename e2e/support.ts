@@ -27,9 +27,9 @@ export async function requestsTo(pathPrefix: string): Promise<LoggedRequest[]> {
   return log.filter((r) => r.url.startsWith(pathPrefix));
 }
 
-/** Makes every call under the path answer with an error status. */
-export async function failCalls(prefix: string, status = 500): Promise<void> {
-  await (await standIn()).post('/__test/fail', { data: { prefix, status } });
+/** Makes every call under the path answer with an error status (only the next `times` calls, when given). */
+export async function failCalls(prefix: string, status = 500, times?: number): Promise<void> {
+  await (await standIn()).post('/__test/fail', { data: { prefix, status, times } });
 }
 
 /** What the app keeps in its device store (Capacitor Preferences over localStorage). */

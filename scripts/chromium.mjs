@@ -4,24 +4,32 @@ import path from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
+const executable = (file) => {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     for (const name of NAMES) {
       const candidate = path.join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
+      if (executable(candidate)) return candidate;
     }
   }
   return null;
 }
 
 export function requireChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && !executable(configured)) {
+    throw new Error(`CHROMIUM_PATH is set to ${configured}, which is not an executable file. Point it at the browser or unset it.`);
+  }
   const found = findChromium();
   if (!found) {
     throw new Error(

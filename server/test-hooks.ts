@@ -26,12 +26,15 @@ function redacted(body: unknown): unknown {
  */
 export function testHooks(app: FastifyInstance): void {
   const log: LoggedRequest[] = [];
-  const failing = new Map<string, number>();
+  /** Failing paths: the status to answer and how many calls are left to fail (Infinity: all). */
+  const failing = new Map<string, { status: number; left: number }>();
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
-    for (const [prefix, status] of failing) {
-      if (path.startsWith(prefix)) return reply.code(status).send({ error: 'fallo simulado' });
+    for (const [prefix, failure] of failing) {
+      if (!path.startsWith(prefix)) continue;
+      if (--failure.left <= 0) failing.delete(prefix);
+      return reply.code(failure.status).send({ error: 'fallo simulado' });
     }
     return undefined;
   });
@@ -56,10 +59,18 @@ export function testHooks(app: FastifyInstance): void {
 
   app.get('/__test/requests', async () => log);
 
-  /** Body: { prefix: "/api/login", status: 500 } makes every call under that path fail. */
+  /**
+   * Body: { prefix: "/api/login", status: 500 } makes every call under that path fail;
+   * with times: n only the next n calls fail.
+   */
   app.post('/__test/fail', async (request) => {
-    const { prefix, status } = (request.body ?? {}) as { prefix?: string; status?: number };
-    if (typeof prefix === 'string') failing.set(prefix, typeof status === 'number' ? status : 500);
+    const { prefix, status, times } = (request.body ?? {}) as { prefix?: string; status?: number; times?: number };
+    if (typeof prefix === 'string') {
+      failing.set(prefix, {
+        status: typeof status === 'number' ? status : 500,
+        left: typeof times === 'number' && times > 0 ? times : Infinity,
+      });
+    }
     return { ok: true };
   });
 }

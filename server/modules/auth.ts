@@ -2,8 +2,8 @@ import { FastifyInstance } from 'fastify';
 
 import { badRequest, bodyObject, text } from '../http';
 import { fileUrl } from '../public-url';
-import { GUEST_USER_NAME } from '../seed';
-import { Account, findAccountById, hashPassword, passwordMatches, state } from '../state';
+import { isGuest, sessionOr } from '../session';
+import { Account, hashPassword, passwordMatches, state } from '../state';
 
 /** The record the app stores as `userDetail`. */
 export function userDetailOf(account: Account): Record<string, unknown> {
@@ -41,14 +41,14 @@ export function authRoutes(app: FastifyInstance): void {
     const password = typeof body.password === 'string' ? body.password : '';
     if (!user || !password) return refused('Ingresa tu usuario y tu contraseña');
     const account = state.accounts.find((a) => a.user.toLowerCase() === user.toLowerCase());
-    if (!account || account.user === GUEST_USER_NAME || !passwordMatches(password, account.passwordHash)) {
+    if (!account || isGuest(account) || !passwordMatches(password, account.passwordHash)) {
       return refused('Usuario o contraseña incorrectos');
     }
     return accepted(account);
   });
 
   app.post('/api/login-guess', async () => {
-    const guest = state.accounts.find((a) => a.user === GUEST_USER_NAME);
+    const guest = state.accounts.find(isGuest);
     return guest ? accepted(guest) : refused('El acceso de invitados no está disponible');
   });
 
@@ -98,8 +98,8 @@ export function authRoutes(app: FastifyInstance): void {
   app.post('/api/updateOnesignalId', async (request, reply) => {
     const body = bodyObject(request.body);
     if (!body) return badRequest(reply, 'Solicitud no válida');
-    const account = findAccountById(body.user);
-    if (!account) return { success: 0, msj: 'Usuario desconocido' };
+    const account = sessionOr(reply, body.user);
+    if (!account) return reply;
     const type = body.type === 'android' || body.type === 'ios' ? body.type : null;
     if (typeof body.id !== 'string' || !body.id || !type) return { success: 0, msj: 'Datos de notificación no válidos' };
     account.pushId = body.id;

@@ -27,7 +27,7 @@ describe('stand-in messaging calls', () => {
     const [user, groups] = (await get('/api/get-user/4')).json();
     expect(user).toMatchObject({ id: 4, user: 'javier' });
     expect(groups.map((g: { group_id: number }) => g.group_id)).toEqual([501, 502]);
-    expect((await get('/api/get-user/777')).statusCode).toBe(400);
+    expect((await get('/api/get-user/777')).statusCode).toBe(401);
   });
 
   it('offers every other employee as a contact and lists group and one-to-one chats with their last message', async () => {
@@ -65,14 +65,14 @@ describe('stand-in messaging calls', () => {
   });
 
   it.each([
-    ['a group the sender is not in', '/api/sendMessageGroup', { from_id: 3, group_id: 501, message: message('x', 3) }],
-    ['an unknown recipient', '/api/sendMessage', { from_id: 1, to_id: 999, message: message('x', 1) }],
-    ['a message that is no record', '/api/sendMessage', { from_id: 1, to_id: 2, message: 'hola' }],
-    ['a message without content', '/api/sendMessage', { from_id: 1, to_id: 2, message: { from_id: 1 } }],
-    ['a body that is no object', '/api/sendMessage', [1, 2]],
-  ])('refuses %s with a clear JSON error', async (_case, url, body) => {
+    ['a group the sender is not in', '/api/sendMessageGroup', { from_id: 3, group_id: 501, message: message('x', 3) }, 400],
+    ['an unknown recipient', '/api/sendMessage', { from_id: 1, to_id: 999, message: message('x', 1) }, 404],
+    ['a message that is no record', '/api/sendMessage', { from_id: 1, to_id: 2, message: 'hola' }, 400],
+    ['a message without content', '/api/sendMessage', { from_id: 1, to_id: 2, message: { from_id: 1 } }, 400],
+    ['a body that is no object', '/api/sendMessage', [1, 2], 400],
+  ])('refuses %s with a clear JSON error', async (_case, url, body, status) => {
     const res = await post(url, body);
-    expect(res.statusCode).toBe(400);
+    expect(res.statusCode).toBe(status);
     expect(res.json()).toMatchObject({ success: 0 });
   });
 

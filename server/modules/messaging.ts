@@ -4,8 +4,8 @@ import path from 'node:path';
 import { badRequest, bodyObject } from '../http';
 import { clientScript } from '../messaging/client-script.mjs';
 import { fileUrl } from '../public-url';
-import { GUEST_USER_NAME } from '../seed';
 import { SEED_CHAT, SEED_GROUPS } from '../seed/messaging';
+import { isGuest, sessionOr, unknownUser, wholeNumber } from '../session';
 import { Account, areaState, findAccountById, state } from '../state';
 import { IMAGE_TYPES, UploadRefused, storeUpload } from '../uploads';
 import { userDetailOf } from './auth';
@@ -53,7 +53,7 @@ function avatarOf(id: number): string {
 }
 
 function groupOf(id: unknown): Group | undefined {
-  const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
+  const n = typeof id === 'number' ? id : wholeNumber(id);
   return chat.groups.find((g) => g.id === n);
 }
 
@@ -130,17 +130,17 @@ export function messagingRoutes(app: FastifyInstance): void {
   );
 
   app.get<{ Params: { token: string } }>('/api/get-user/:token', async (request, reply) => {
-    const me = findAccountById(request.params.token);
-    if (!me) return badRequest(reply, 'Usuario desconocido');
+    const me = sessionOr(reply, request.params.token);
+    if (!me) return reply;
     const memberships = chat.groups.filter((g) => g.members.has(me.id)).map((g) => ({ group_id: g.id, user_id: me.id }));
     return [userDetailOf(me), memberships];
   });
 
   app.get<{ Params: { token: string } }>('/api/get-messages/:token', async (request, reply) => {
-    const me = findAccountById(request.params.token);
-    if (!me) return badRequest(reply, 'Usuario desconocido');
+    const me = sessionOr(reply, request.params.token);
+    if (!me) return reply;
     const users = state.accounts
-      .filter((a) => a.id !== me.id && a.user !== GUEST_USER_NAME)
+      .filter((a) => a.id !== me.id && !isGuest(a))
       .map((a) => {
         const detail = userDetailOf(a);
         return { id: a.id, name: a.name, avatar: detail.avatar };
@@ -152,8 +152,8 @@ export function messagingRoutes(app: FastifyInstance): void {
     '/api/get-messages-other/:user/:other/:type',
     async (request, reply) => {
       const { user, other, type } = request.params;
-      const me = findAccountById(user);
-      if (!me) return badRequest(reply, 'Usuario desconocido');
+      const me = sessionOr(reply, user);
+      if (!me) return reply;
       let rows: StoredMessage[];
       if (type === 'group') {
         if (!isGroupMember(other, me.id)) return badRequest(reply, 'No perteneces a este grupo');
@@ -161,7 +161,7 @@ export function messagingRoutes(app: FastifyInstance): void {
         rows = chat.messages.filter((m) => m.group === group.id);
       } else if (type === 'user') {
         const partner = findAccountById(other);
-        if (!partner) return badRequest(reply, 'Usuario desconocido');
+        if (!partner) return unknownUser(reply);
         rows = chat.messages.filter(
           (m) => m.group === null && ((m.from === me.id && m.to === partner.id) || (m.from === partner.id && m.to === me.id)),
         );
@@ -178,10 +178,11 @@ export function messagingRoutes(app: FastifyInstance): void {
   app.post('/api/sendMessage', async (request, reply) => {
     const body = bodyObject(request.body);
     if (!body) return badRequest(reply, 'Solicitud no válida');
-    const from = findAccountById(body.from_id);
+    const from = sessionOr(reply, body.from_id);
+    if (!from) return reply;
     const to = findAccountById(body.to_id);
     const message = chatMessageText(body.message);
-    if (!from || !to) return badRequest(reply, 'Usuario desconocido');
+    if (!to) return unknownUser(reply);
     if (message === null) return badRequest(reply, 'Mensaje no válido');
     chat.messages.push({ id: chat.nextId++, from: from.id, to: to.id, group: null, message });
     return firstUse(from.id, 'user');
@@ -190,9 +191,9 @@ export function messagingRoutes(app: FastifyInstance): void {
   app.post('/api/sendMessageGroup', async (request, reply) => {
     const body = bodyObject(request.body);
     if (!body) return badRequest(reply, 'Solicitud no válida');
-    const from = findAccountById(body.from_id);
+    const from = sessionOr(reply, body.from_id);
+    if (!from) return reply;
     const message = chatMessageText(body.message);
-    if (!from) return badRequest(reply, 'Usuario desconocido');
     if (!isGroupMember(body.group_id, from.id)) return badRequest(reply, 'No perteneces a este grupo');
     if (message === null) return badRequest(reply, 'Mensaje no válido');
     chat.messages.push({ id: chat.nextId++, from: from.id, to: null, group: (groupOf(body.group_id) as Group).id, message });

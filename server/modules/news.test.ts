@@ -62,7 +62,7 @@ describe('comments and favourites', () => {
   });
 
   it.each([
-    ['an unknown token', '/api/addComment/777', { comment: 'x', entry_id: 1 }, 400],
+    ['an unknown token', '/api/addComment/777', { comment: 'x', entry_id: 1 }, 401],
     ['an unknown entry', '/api/addComment/1', { comment: 'x', entry_id: 999 }, 400],
     ['the guest', '/api/addComment/99', { comment: 'x', entry_id: 1 }, 403],
     ['a body that is no object', '/api/addComment/1', [1], 400],
@@ -128,6 +128,6 @@ describe('benefits', () => {
     expect([first.length, ...more.map((m) => m.length)]).toEqual([5, 5, 2]);
     expect(all.some((b) => !b.address && !b.phone)).toBe(true);
     expect(all.some((b) => !b.company)).toBe(true);
-    expect((await get('/api/get-socials/more/5/nadie')).statusCode).toBe(400);
+    expect((await get('/api/get-socials/more/5/nadie')).statusCode).toBe(401);
   });
 });

@@ -1,18 +1,16 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { FastifyInstance, FastifyReply } from 'fastify';
+import { FastifyInstance } from 'fastify';
 
 import { isFavourite, setFavourite } from '../favourites';
 import { textToHtml } from '../html';
 import { badRequest, bodyObject } from '../http';
 import { PUBLIC_URL } from '../public-url';
 import { SeedEntry, seedAds, seedNews } from '../seed/news';
-import { GUEST_USER_NAME } from '../seed';
-import { Account, areaState, findAccountById } from '../state';
+import { memberOr, page, pageOr, sessionOr } from '../session';
+import { areaState, findAccountById } from '../state';
 import { IMAGE_TYPES, UPLOAD_DIR, storeUpload } from '../uploads';
-
-export const PAGE_SIZE = 5;
 
 const news = areaState(() => ({ entries: seedNews(), ads: seedAds(), nextAdId: 1000 }));
 
@@ -24,33 +22,6 @@ function listed(entry: SeedEntry) {
 function commentsOf(entry: SeedEntry) {
   return entry.comments.map((c) => ({ user: { name: findAccountById(c.userId)?.name ?? 'Usuario' }, comment: c.comment }));
 }
-
-/** The offset segment of a "more" call: a whole number, or null. */
-export function offsetOf(raw: string): number | null {
-  return /^\d{1,9}$/.test(raw) ? Number(raw) : null;
-}
-
-function page<T>(list: T[], offset: number): T[] {
-  return list.slice(offset, offset + PAGE_SIZE);
-}
-
-/** The signed-in user of a token segment (the stand-in's token is the account id). */
-export function accountOfToken(token: string): Account | undefined {
-  return findAccountById(token);
-}
-
-function sessionOr(reply: FastifyReply, token: string): Account | null {
-  const account = accountOfToken(token);
-  if (!account) {
-    void badRequest(reply, 'Sesión no válida');
-    return null;
-  }
-  return account;
-}
-
-/** The shared guest account reads but does not write. */
-const guestRefused = (reply: FastifyReply) =>
-  reply.code(403).send({ success: 0, msj: 'Para acceder a esta funcionalidad debes registrarte!' });
 
 const findEntry = (id: unknown) => news.entries.find((e) => String(e.id) === String(id));
 
@@ -72,18 +43,16 @@ export function newsRoutes(app: FastifyInstance): void {
   app.get('/api/get-news', async () => page(news.entries, 0).map(listed));
 
   app.get<{ Params: { skip: string } }>('/api/get-news/more/:skip', async (request, reply) => {
-    const offset = offsetOf(request.params.skip);
-    if (offset === null) return badRequest(reply, 'Desplazamiento no válido');
-    return page(news.entries, offset).map(listed);
+    const rows = pageOr(reply, news.entries, request.params.skip);
+    return rows ? rows.map(listed) : reply;
   });
 
   app.post<{ Params: { token: string } }>('/api/addComment/:token', async (request, reply) => {
-    const account = sessionOr(reply, request.params.token);
+    const account = memberOr(reply, request.params.token);
     if (!account) return reply;
     const body = bodyObject(request.body);
     const entry = findEntry(body?.entry_id);
     if (!body || !entry) return badRequest(reply, 'Noticia no encontrada');
-    if (account.user === GUEST_USER_NAME) return guestRefused(reply);
     const text = typeof body.comment === 'string' ? body.comment : '';
     entry.comments.push({ userId: account.id, comment: textToHtml(text) });
     return commentsOf(entry);
@@ -105,9 +74,8 @@ export function newsRoutes(app: FastifyInstance): void {
 
   for (const [route, on] of [['/api/addEntFavorite/:token', true], ['/api/removeEntFavorite/:token', false]] as const) {
     app.post<{ Params: { token: string } }>(route, async (request, reply) => {
-      const account = sessionOr(reply, request.params.token);
+      const account = memberOr(reply, request.params.token);
       if (!account) return reply;
-      if (account.user === GUEST_USER_NAME) return guestRefused(reply);
       const entry = findEntry(bodyObject(request.body)?.entry);
       if (!entry) return badRequest(reply, 'Noticia no encontrada');
       return setFavourite('entry', account.id, entry.id, on);
@@ -117,9 +85,8 @@ export function newsRoutes(app: FastifyInstance): void {
   app.get('/api/get-ads', async () => page(news.ads, 0).map(listed));
 
   app.get<{ Params: { skip: string } }>('/api/get-ads/more/:skip', async (request, reply) => {
-    const offset = offsetOf(request.params.skip);
-    if (offset === null) return badRequest(reply, 'Desplazamiento no válido');
-    return page(news.ads, offset).map(listed);
+    const rows = pageOr(reply, news.ads, request.params.skip);
+    return rows ? rows.map(listed) : reply;
   });
 
   app.post('/api/uploadPhoto2', async (request) => {

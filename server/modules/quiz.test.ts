@@ -46,11 +46,11 @@ describe('stand-in daily reward and quiz', () => {
   });
 
   it.each([
-    ['an unknown user', '/api/save-questions/77/10/1/null/null', 404],
+    ['an unknown user', '/api/save-questions/77/10/1/null/null', 401],
     ['a score that is no whole number', '/api/save-questions/3/1e3/1/null/null', 400],
     ['a negative score', '/api/save-questions/3/-5/1/null/null', 400],
-    ['an unknown user asking for points', '/api/sum-points/abc', 404],
-    ['an unknown user asking for questions', '/api/verify-questions/0', 404],
+    ['an unknown user asking for points', '/api/sum-points/abc', 401],
+    ['an unknown user asking for questions', '/api/verify-questions/0', 401],
   ])('refuses %s with a JSON error', async (_case, url, status) => {
     const res = await get(url);
     expect(res.statusCode).toBe(status);

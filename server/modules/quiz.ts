@@ -1,7 +1,8 @@
-import { FastifyInstance, FastifyReply } from 'fastify';
+import { FastifyInstance } from 'fastify';
 
 import { DAILY_AWARD } from '../seed/quiz';
-import { Account, areaState, findAccountById, state } from '../state';
+import { sessionOr, wholeNumber } from '../session';
+import { Account, areaState, state } from '../state';
 import { userDetailOf } from './auth';
 
 /** What the stand-in keeps of its awards: the day each account last got the daily points. */
@@ -17,27 +18,18 @@ function pendingOf(account: Account) {
   return state.questions.filter((q) => account.pendingQuestions.includes(q.id));
 }
 
-function unknownUser(reply: FastifyReply): FastifyReply {
-  return reply.code(404).send({ success: 0, msj: 'Usuario no encontrado' });
-}
-
-/** A path segment that must be a whole number of points. */
-function wholeNumber(segment: string): number | null {
-  return /^\d{1,9}$/.test(segment) ? Number(segment) : null;
-}
-
 export function quizRoutes(app: FastifyInstance): void {
   app.get<{ Params: { token: string } }>('/api/verify-questions/:token', async (request, reply) => {
-    const account = findAccountById(request.params.token);
-    if (!account) return unknownUser(reply);
+    const account = sessionOr(reply, request.params.token);
+    if (!account) return reply;
     const pending = pendingOf(account);
     return { cq: pending.length, q: JSON.stringify(pending) };
   });
 
   // The daily points are the stand-in's to decide: one award per account and day.
   app.get<{ Params: { token: string } }>('/api/sum-points/:token', async (request, reply) => {
-    const account = findAccountById(request.params.token);
-    if (!account) return unknownUser(reply);
+    const account = sessionOr(reply, request.params.token);
+    if (!account) return reply;
     const day = today();
     if (awards.dailyAwardDay[account.id] === day) {
       return reply.code(409).send({ success: 0, msj: 'Ya recibiste los puntos de hoy' });
@@ -53,8 +45,8 @@ export function quizRoutes(app: FastifyInstance): void {
     '/api/save-questions/:token/:points/:q1/:q2/:q3',
     async (request, reply) => {
       const { token, points, q1, q2, q3 } = request.params;
-      const account = findAccountById(token);
-      if (!account) return unknownUser(reply);
+      const account = sessionOr(reply, token);
+      if (!account) return reply;
       const score = wholeNumber(points);
       if (score === null) return reply.code(400).send({ success: 0, msj: 'Puntaje no válido' });
       const named = [q1, q2, q3].filter((id) => id !== 'null').map(Number);

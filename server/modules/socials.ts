@@ -1,19 +1,16 @@
 import { FastifyInstance } from 'fastify';
 
-import { badRequest } from '../http';
 import { seedBenefits } from '../seed/socials';
+import { page, pageOr, sessionOr } from '../session';
 import { areaState } from '../state';
-import { PAGE_SIZE, accountOfToken, offsetOf } from './news';
 
 const socials = areaState(() => ({ benefits: seedBenefits() }));
 
 export function socialsRoutes(app: FastifyInstance): void {
-  app.get('/api/get-socials', async () => socials.benefits.slice(0, PAGE_SIZE));
+  app.get('/api/get-socials', async () => page(socials.benefits, 0));
 
   app.get<{ Params: { skip: string; token: string } }>('/api/get-socials/more/:skip/:token', async (request, reply) => {
-    const offset = offsetOf(request.params.skip);
-    if (offset === null) return badRequest(reply, 'Desplazamiento no válido');
-    if (!accountOfToken(request.params.token)) return badRequest(reply, 'Sesión no válida');
-    return socials.benefits.slice(offset, offset + PAGE_SIZE);
+    if (!sessionOr(reply, request.params.token)) return reply;
+    return pageOr(reply, socials.benefits, request.params.skip) ?? reply;
   });
 }

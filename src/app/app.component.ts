@@ -1,4 +1,4 @@
-import { Component, ElementRef, effect, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
@@ -21,7 +21,8 @@ import { AuthService } from './services/auth.service';
 import { KeyValueStore } from './services/key-value-store.service';
 import { readUserDetail } from './services/user-detail';
 import { GuestAlert, isGuest } from './shared/guest';
-import { paintAvatar } from './shared/paint-avatar';
+import { avatarUrl } from './shared/avatar';
+import { BackgroundDirective } from './shared/background.directive';
 import { SideMenuControl } from './side-menu/side-menu-control';
 
 /**
@@ -32,7 +33,7 @@ import { SideMenuControl } from './side-menu/side-menu-control';
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
-  imports: [IonApp, IonSplitPane, IonRouterOutlet, IonMenu, IonContent, IonList, IonItem, IonLabel],
+  imports: [IonApp, IonSplitPane, IonRouterOutlet, IonMenu, IonContent, IonList, IonItem, IonLabel, BackgroundDirective],
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
@@ -44,10 +45,13 @@ export class AppComponent {
   private readonly push = inject(PushService);
   private readonly store = inject(KeyValueStore);
 
-  private readonly avatar = viewChild<ElementRef<HTMLElement>>('uploadedPhoto2');
   private readonly sideMenu = viewChild('sideMenu', { read: ElementRef });
-  /** The record the menu avatar was last painted from (first start, then each `checkUser`). */
+  /**
+   * The record the menu avatar was last painted from (first start, then each `checkUser`); with
+   * no record stored the avatar keeps its last picture.
+   */
   private readonly painted = signal<UserDetail | null>(null);
+  protected readonly menuAvatar = computed(() => (this.painted() ? avatarUrl(this.painted()) : null));
 
   readonly userDetail = signal<UserDetail | null>(null);
   signal_type: 'android' | 'ios' | null = null;
@@ -63,12 +67,6 @@ export class AppComponent {
       this.userDetail.set(stored);
       this.painted.set(stored);
     }
-    // The menu appears after the start: paint its avatar once it is there, and again on each change.
-    effect(() => {
-      const element = this.avatar()?.nativeElement;
-      const record = this.painted();
-      if (element && record) paintAvatar(element, record);
-    });
     effect(() => {
       if (this.sideMenu()) this.menuControl.menuShown();
     });

@@ -51,12 +51,6 @@ export interface ChatSendReply {
   points?: unknown;
 }
 
-export interface ChatUploadReply {
-  success?: unknown;
-  dataFile?: string;
-  msj?: string;
-}
-
 /** What the messaging service hands over with a received message. */
 export interface ImMessageDetail {
   senderId: Id;

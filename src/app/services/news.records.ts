@@ -17,8 +17,3 @@ export interface EntryComment {
   /** HTML. */
   comment: string;
 }
-
-/** Reply of the ad photo upload. */
-export interface AdPhotoUploadReply {
-  fileUrl?: unknown;
-}

@@ -2,35 +2,70 @@ import { Directive, OnInit, inject } from '@angular/core';
 
 import { UserDetail } from '../services/api-records';
 import { AuthService } from '../services/auth.service';
-import { EnvService } from '../services/env.service';
+import { EnvService, MediaFolder } from '../services/env.service';
 import { KeyValueStore } from '../services/key-value-store.service';
-import { Entry } from '../services/news.records';
 import { readUserDetail } from '../services/user-detail';
-import { LoadMoreEvent, PagedList } from './paged-list';
-import { RecordHandoff } from './record-handoff.service';
+import { LoadMoreEvent, PAGED_LISTS, PagedList, PagedSource } from './paged-list';
+import { HandoffKey, RecordHandoff } from './record-handoff.service';
+
+/** What a list of cover cards is made of: its calls, hand-off, detail page and pictures. */
+export interface CoverListSettings {
+  source: (auth: AuthService) => PagedSource;
+  handoffKey: HandoffKey;
+  detailRoute: string;
+  mediaFolder: MediaFolder;
+  /** The first page is asked at every entry (and the offset starts again), not once per page. */
+  reloadOnEntry?: boolean;
+}
+
+/** The cover-card lists of the app. */
+export const COVER_LISTS = {
+  news: { source: PAGED_LISTS.news, handoffKey: 'newActive', detailRoute: '/detail-new', mediaFolder: 'entries' },
+  ads: { source: PAGED_LISTS.ads, handoffKey: 'newActive', detailRoute: '/detail-ad', mediaFolder: 'entries', reloadOnEntry: true },
+  socials: { source: PAGED_LISTS.socials, handoffKey: 'socialActive', detailRoute: '/detail-socials', mediaFolder: 'socials' },
+  events: { source: PAGED_LISTS.events, handoffKey: 'eventActive', detailRoute: '/detail-event', mediaFolder: 'events' },
+} satisfies Record<string, CoverListSettings>;
 
 /**
- * A list of cover cards (the news, the notice board) on the shared paged list: the tapped
- * entry is handed on under `newActive` to the page's detail. Each page says when it loads.
+ * A page listing records as cover pictures on the shared paged list (news, notice board,
+ * benefits, events): a tap hands the record on under the list's key and opens its detail.
+ *
+ *   export class NewsPage extends EntryListPage<Entry> {
+ *     constructor() { super(COVER_LISTS.news); }
+ *   }
  */
 @Directive()
-export abstract class EntryListPage implements OnInit {
+export abstract class EntryListPage<T extends object> implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly handoff = inject(RecordHandoff);
   protected readonly auth = inject(AuthService);
   protected readonly env = inject(EnvService);
 
-  abstract readonly list: PagedList<Entry>;
-  protected abstract readonly detailRoute: string;
-
+  readonly list: PagedList<T>;
   userDetail: UserDetail | null = null;
+
+  constructor(private readonly settings: CoverListSettings) {
+    this.list = new PagedList<T>(settings.source(this.auth));
+  }
 
   ngOnInit(): void {
     this.userDetail = readUserDetail(this.store);
+    // Once per page instance: coming back from the detail keeps the list and its offset.
+    if (!this.settings.reloadOnEntry) this.list.loadFirst();
   }
 
-  viewNew(entry: Entry): void {
-    this.handoff.hand('newActive', entry, this.detailRoute);
+  ionViewWillEnter(): void {
+    if (this.settings.reloadOnEntry) this.list.loadFirst();
+  }
+
+  /** The record's cover picture, from the list's media folder. */
+  cover(fileName: string): string {
+    return this.env.mediaUrl(this.settings.mediaFolder, fileName);
+  }
+
+  /** Hands the tapped record on, as the list holds it, and opens the detail. */
+  view(record: T): void {
+    this.handoff.hand(this.settings.handoffKey, record, this.settings.detailRoute);
   }
 
   loadData(event: LoadMoreEvent): void {

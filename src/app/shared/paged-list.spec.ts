@@ -1,4 +1,4 @@
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 
 import { LoadMoreEvent, PagedList, PagedSource, countedPage, listPage } from './paged-list';
 
@@ -61,6 +61,47 @@ describe('PagedList', () => {
     expect(completed.count).toBe(1);
   });
 
+  it('asks a failed page again at the next scroll, and skips none', () => {
+    let failures = 1;
+    const asked: number[] = [];
+    const pages: Record<number, unknown> = { 5: entries(6, 5), 10: entries(11, 5), 15: entries(16, 3) };
+    const list = new PagedList<{ id: number }>({
+      first: () => of(entries(1, 5)),
+      more: (offset) => {
+        asked.push(offset);
+        if (offset === 10 && failures-- > 0) return throwError(() => new Error('500'));
+        return of(pages[offset] ?? []);
+      },
+      page: listPage,
+    });
+    list.loadFirst();
+    const first = scrollEvent();
+    list.loadMore(first.event);
+    expect(first.completed.count).toBe(1);
+    expect(list.items().length).toBe(10);
+    expect(list.offset).toBe(5);
+
+    list.loadMore(scrollEvent().event);
+    expect(asked).toEqual([5, 10, 10, 15, 20]);
+    expect(list.items().map((e) => e.id)).toEqual(entries(1, 18).map((e) => e.id));
+  });
+
+  it('ends the spinner of a call that completes without a reply, and can ask again', () => {
+    let silent = true;
+    const asked: number[] = [];
+    const list = new PagedList({
+      first: () => of([]),
+      more: (o) => (asked.push(o), silent ? EMPTY : of([])),
+      page: listPage,
+    });
+    const { event, completed } = scrollEvent();
+    list.loadMore(event);
+    expect(completed.count).toBe(1);
+    silent = false;
+    list.loadMore(scrollEvent().event);
+    expect(asked).toEqual([5, 5]);
+  });
+
   it('asks the offset after the last one at the next scroll after the end', () => {
     const { src, asked } = source(entries(1, 5), { 5: entries(6, 2) });
     const list = new PagedList<{ id: number }>(src);
@@ -108,17 +149,83 @@ describe('PagedList', () => {
     expect(asked).toEqual([5, 5]);
   });
 
-  it('keeps a shown list when its reload fails', () => {
+  it('keeps a shown list and its offset when its reload fails', () => {
     let fail = false;
-    const list = new PagedList({
-      first: () => (fail ? throwError(() => new Error('down')) : of(entries(1, 5))),
-      more: () => of([]),
-      page: listPage,
-    });
+    const { src, asked } = source(entries(1, 5), { 5: entries(6, 5) });
+    const list = new PagedList({ ...src, first: () => (fail ? throwError(() => new Error('down')) : src.first()) });
     list.loadFirst();
+    list.loadMore(scrollEvent().event);
     fail = true;
     list.loadFirst();
-    expect(list.items().length).toBe(5);
+    expect(list.items().length).toBe(10);
+    list.loadMore(scrollEvent().event);
+    expect(asked).toEqual([5, 10, 15]);
+  });
+});
+
+describe('PagedList by a button (the rankings: pages of 10, no end, a first page that is an object)', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  const users = (reply: unknown) => ((reply as { users?: unknown[] } | null)?.users ?? []) as unknown[];
+
+  function ranking(...firsts: unknown[]) {
+    const asked: number[] = [];
+    const replies: Subject<unknown>[] = [];
+    const list = new PagedList<{ id: number }>({
+      first: () => of(firsts.shift()),
+      firstPage: (reply) => (reply && typeof reply === 'object' && 'users' in reply ? users(reply) : null),
+      more: (offset) => {
+        asked.push(offset);
+        const reply = new Subject<unknown>();
+        replies.push(reply);
+        return reply;
+      },
+      page: users,
+      step: 10,
+    });
+    const answer = (reply: unknown) => {
+      const call = replies[replies.length - 1];
+      call.next(reply);
+      call.complete();
+    };
+    return { list, asked, answer, replies };
+  }
+
+  it('reads the list out of the first reply, appends one page per tap and never ends', () => {
+    const { list, asked, answer } = ranking({ users: entries(1, 10), products: '[]' });
+    list.loadFirst();
+    expect(list.items().length).toBe(10);
+    list.loadNext();
+    answer({ users: entries(11, 3) });
+    list.loadNext();
+    answer({ users: [] });
+    list.loadNext();
+    answer({});
+    list.loadNext();
+    expect(asked).toEqual([10, 20, 30, 40]);
+    expect(list.items().length).toBe(13);
+  });
+
+  it('ignores a tap while its page is under way, and asks a failed page again', () => {
+    const { list, asked, answer, replies } = ranking({ users: [] });
+    list.loadFirst();
+    list.loadNext();
+    list.loadNext();
+    expect(asked).toEqual([10]);
+    expect(list.loading()).toBe(true);
+    replies[0].error(new Error('offline'));
+    expect(list.loading()).toBe(false);
+    list.loadNext();
+    answer({ users: entries(1, 2) });
+    list.loadNext();
+    expect(asked).toEqual([10, 10, 20]);
+  });
+
+  it('keeps the shown list when the first reply is dropped by its picker', () => {
+    const { list } = ranking({ users: entries(1, 4) }, 'not an object');
+    list.loadFirst();
+    list.loadFirst();
+    expect(list.items().length).toBe(4);
   });
 });
 

@@ -1,9 +1,10 @@
-import { signal } from '@angular/core';
+import { Signal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { AuthService } from '../services/auth.service';
+import { ShopProduct, chestProducts, rankingPage } from '../services/ranking.records';
 
-/** Each "more" call asks for the offset this far beyond the last one. */
+/** Each "more" call of the scrolled lists asks for the offset this far beyond the last one. */
 export const PAGE_STEP = 5;
 
 /** What ion-infinite-scroll hands to its handler: the area to tell when loading is done. */
@@ -12,15 +13,27 @@ export interface LoadMoreEvent {
 }
 
 export interface PagedSource {
-  /** The first page: a plain call whose list is shown whole. */
+  /** The first page: a plain call. */
   first(): Observable<unknown>;
   /** A further page by offset. */
   more(offset: number): Observable<unknown>;
-  /** The entries of a "more" reply that join the list; none ends the loading. */
+  /** The entries of a "more" reply that join the list; none ends a scroll's loading. */
   page(reply: unknown): unknown[];
+  /**
+   * The entries of a first-page reply, shown whole. Null drops the reply and keeps the list
+   * shown. By default a bare list; any other reply counts as an empty list.
+   */
+  firstPage?(reply: unknown): unknown[] | null;
+  /** How far each "more" call goes beyond the last; 5 unless given. */
+  step?: number;
 }
 
 const present = (value: unknown) => value !== undefined && value !== null;
+
+/** A first page that is a bare list, whole; any other reply is an empty list. */
+export function bareList(reply: unknown): unknown[] {
+  return Array.isArray(reply) ? reply : [];
+}
 
 /** A "more" reply that is a list: its first five present elements; absent or null first = end. */
 export function listPage(reply: unknown): unknown[] {
@@ -36,62 +49,142 @@ export function countedPage(reply: unknown): unknown[] {
   return events.slice(0, n).filter(present);
 }
 
-/** The five paged lists of the app and their calls. */
+/** Rankings go on by 10 per "Cargar mas", each page ordered by its value. */
+const RANKING_STEP = 10;
+
+/**
+ * A chest (weekly or monthly): its first page hands its shop to the page, then shows the ordered
+ * users; a first page whose shop does not decode is dropped whole.
+ */
+function chest(
+  first: () => Observable<unknown>,
+  more: (offset: number) => Observable<unknown>,
+  shop: (products: ShopProduct[]) => void = () => undefined,
+): PagedSource {
+  const users = rankingPage('pointsTotal');
+  return {
+    first,
+    firstPage: (reply) => {
+      const products = chestProducts(reply);
+      if (!products) return null;
+      shop(products);
+      return users(reply);
+    },
+    more,
+    page: users,
+    step: RANKING_STEP,
+  };
+}
+
+/** The paged lists of the app and their calls. */
 export const PAGED_LISTS = {
   news: (auth: AuthService): PagedSource => ({ first: () => auth.news(), more: (o) => auth.newssMore(o), page: listPage }),
   ads: (auth: AuthService): PagedSource => ({ first: () => auth.ads(), more: (o) => auth.adsMore(o), page: listPage }),
   socials: (auth: AuthService): PagedSource => ({ first: () => auth.socials(), more: (o) => auth.socialsMore(o), page: listPage }),
   events: (auth: AuthService): PagedSource => ({ first: () => auth.events(), more: (o) => auth.eventsMore(o), page: countedPage }),
   carnaval: (auth: AuthService): PagedSource => ({ first: () => auth.carnaval(), more: (o) => auth.carnavalMore(o), page: listPage }),
+  ranking: (auth: AuthService): PagedSource => ({
+    first: () => auth.rankingData(),
+    firstPage: rankingPage('points'),
+    more: (o) => auth.rankingDataMore(o),
+    page: rankingPage('points'),
+    step: RANKING_STEP,
+  }),
+  semRanking: (auth: AuthService, shop?: (products: ShopProduct[]) => void): PagedSource =>
+    chest(() => auth.rankingDataSem(), (o) => auth.rankingDataSemMore(o), shop),
+  monthRanking: (auth: AuthService, shop?: (products: ShopProduct[]) => void): PagedSource =>
+    chest(() => auth.rankingDataMonth(), (o) => auth.rankingDataMonthMore(o), shop),
 } satisfies Record<string, (auth: AuthService) => PagedSource>;
 
 /**
- * A list whose first page comes from a plain call and whose further pages come by offset, as
- * the user scrolls to its end. One scroll loads every page that remains, one after the other,
- * until a page comes back empty.
+ * A list whose first page comes from a plain call and whose further pages come by offset:
+ * either as the user scrolls to its end (`loadMore`: one scroll loads every page that remains,
+ * until a page comes back empty) or one page per tap of a button (`loadNext`: no end).
+ *
+ * The offset moves on only when a page has come back, so after a failed call the next scroll or
+ * tap asks the same page again. One "more" call runs at a time.
  */
 export class PagedList<T> {
   /** The entries shown, in the order received. */
   readonly items = signal<T[]>([]);
-  /** Offset of the last "more" call; back to 0 with each first page. */
+  /** Offset of the last "more" page that came back; back to 0 with each first page. */
   offset = 0;
+  private readonly inFlight = signal(false);
+  /** True while a "more" call runs. */
+  readonly loading: Signal<boolean> = this.inFlight.asReadonly();
   /** Bumped by each first-page call, so replies of an earlier load are recognised and dropped. */
   private generation = 0;
+  private readonly step: number;
 
-  constructor(private readonly source: PagedSource) {}
+  constructor(private readonly source: PagedSource) {
+    this.step = source.step ?? PAGE_STEP;
+  }
 
   loadFirst(): void {
     const generation = ++this.generation;
     this.source.first().subscribe({
       next: (reply) => {
         if (generation !== this.generation) return;
-        // A reply that is not a list counts as an empty list.
-        this.items.set(Array.isArray(reply) ? (reply as T[]) : []);
+        const entries = (this.source.firstPage ?? bareList)(reply);
+        // A dropped or failed first page keeps the list shown, and its offset with it.
+        if (entries === null) return;
+        this.items.set(entries as T[]);
         this.offset = 0;
       },
       error: (err) => console.error('list: first page failed', err),
     });
   }
 
-  /** The load-more handler: asks the next offset and goes on until a page is empty. */
+  /** The load-more handler of the scroll: asks the next offset and goes on until a page is empty. */
   loadMore(event: LoadMoreEvent): void {
+    const done = () => void event.target.complete();
+    if (!this.askNext((entries) => (entries.length === 0 ? done() : this.loadMore(event)), done)) done();
+  }
+
+  /** The "load more" button: one page per tap; an empty page appends nothing and the button stays. */
+  loadNext(): void {
+    this.askNext(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /**
+   * Asks the page after the last one that came back and appends what it holds. False when a
+   * call is already under way.
+   */
+  private askNext(after: (entries: unknown[]) => void, failed: () => void): boolean {
+    if (this.inFlight()) return false;
     const generation = this.generation;
-    this.offset += PAGE_STEP;
-    this.source.more(this.offset).subscribe({
+    const offset = this.offset + this.step;
+    this.inFlight.set(true);
+    let answered = false;
+    this.source.more(offset).subscribe({
       next: (reply) => {
-        const entries = generation === this.generation ? this.source.page(reply) : [];
-        if (entries.length === 0) {
-          void event.target.complete();
-          return;
-        }
-        this.items.update((list) => [...list, ...(entries as T[])]);
-        this.loadMore(event);
+        if (answered) return;
+        answered = true;
+        this.inFlight.set(false);
+        // A page of a list that has been reloaded since belongs to nothing shown: drop it.
+        if (generation !== this.generation) return after([]);
+        this.offset = offset;
+        const entries = this.source.page(reply);
+        if (entries.length > 0) this.items.update((list) => [...list, ...(entries as T[])]);
+        after(entries);
       },
       error: (err) => {
-        // The spinner goes with the failed call; the next scroll to the end tries again.
+        this.inFlight.set(false);
+        // The spinner goes with the failed call; the next scroll or tap asks this page again.
         console.error('list: next page failed', err);
-        void event.target.complete();
+        failed();
+      },
+      complete: () => {
+        // Only a call that ended without a reply still holds the flag (a reply may already
+        // have started the next call).
+        if (answered) return;
+        this.inFlight.set(false);
+        failed();
       },
     });
+    return true;
   }
 }

@@ -1,8 +1,7 @@
 import { Component } from '@angular/core';
 
 import { Entry } from '../../services/news.records';
-import { EntryListPage } from '../../shared/entry-list-page';
-import { PAGED_LISTS, PagedList } from '../../shared/paged-list';
+import { COVER_LISTS, EntryListPage } from '../../shared/entry-list-page';
 
 /** The notice board: the ads page by page, the first page asked anew at every entry. */
 @Component({
@@ -10,11 +9,12 @@ import { PAGED_LISTS, PagedList } from '../../shared/paged-list';
   templateUrl: './ads.page.html',
   standalone: false,
 })
-export class AdsPage extends EntryListPage {
-  readonly list = new PagedList<Entry>(PAGED_LISTS.ads(this.auth));
-  protected readonly detailRoute = '/detail-ad';
+export class AdsPage extends EntryListPage<Entry> {
+  constructor() {
+    super(COVER_LISTS.ads);
+  }
 
-  ionViewWillEnter(): void {
-    this.list.loadFirst();
+  viewNew(entry: Entry): void {
+    this.view(entry);
   }
 }

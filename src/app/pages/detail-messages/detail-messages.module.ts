@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonCol, IonContent, IonGrid, IonIcon, IonInput, IonRow } from '@ionic/angular';
 
+import { BackgroundDirective } from '../../shared/background.directive';
 import { FireworkComponent } from '../../shared/firework/firework.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { SafeHtmlPipe } from '../../shared/safe-html.pipe';
@@ -8,7 +9,7 @@ import { DetailMessagesPageRoutingModule } from './detail-messages-routing.modul
 import { DetailMessagesPage } from './detail-messages.page';
 
 @NgModule({
-  imports: [DetailMessagesPageRoutingModule, IonContent, IonGrid, IonRow, IonCol, IonIcon, IonInput, PageHeaderComponent, SafeHtmlPipe, FireworkComponent],
+  imports: [DetailMessagesPageRoutingModule, IonContent, IonGrid, IonRow, IonCol, IonIcon, IonInput, PageHeaderComponent, SafeHtmlPipe, FireworkComponent, BackgroundDirective],
   declarations: [DetailMessagesPage],
 })
 export class DetailMessagesPageModule {}

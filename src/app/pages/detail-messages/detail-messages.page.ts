@@ -4,19 +4,15 @@ import { addIcons } from 'ionicons';
 import { addCircle, images, send } from 'ionicons/icons';
 
 import { FilePicker } from '../../platform/file-picker';
-import { PHOTO_SHEETS, PhotoPicker } from '../../platform/photo-picker';
 import { PickedFile } from '../../platform/picked-file';
-import { UploadRequest } from '../../platform/upload-request';
 import { ChatMessage, UserDetail } from '../../services/api-records';
 import { AppEvents } from '../../services/app-events.service';
 import { AuthService } from '../../services/auth.service';
-import { isSet } from '../../services/flags';
 import { KeyValueStore } from '../../services/key-value-store.service';
 import {
   ACTIVE_CHAT_KEYS,
   ChatKind,
   ChatSendReply,
-  ChatUploadReply,
   MessageRow,
   attachmentMarkup,
   belongsToChat,
@@ -27,15 +23,17 @@ import {
   sameId,
 } from '../../services/messaging.records';
 import { readUserDetail } from '../../services/user-detail';
-import { Overlays } from '../../shared/overlays.service';
+import { PhotoUpload } from '../../shared/photo-upload';
 import { POINTS_ALERTS, PointsAlert } from '../../shared/points-alert.service';
+import { ChatUploaded, UploadRefused, chatFile } from '../../shared/upload-replies';
 import { ChatEntry, mergeArrived } from './chat-entries';
 
 const SCROLL_DELAY_MS = 100;
 const SCROLL_MS = 100;
 
-/** The message a failed upload shows: the failure's own, else a fixed text. */
+/** The message a failed upload shows: a refusal's or the failure's own, else a fixed text. */
 function uploadFailureText(err: unknown): string {
+  if (err instanceof UploadRefused) return err.message;
   let error = (err as { error?: unknown } | null)?.error;
   if (typeof error === 'string') {
     try {
@@ -59,11 +57,15 @@ export class DetailMessagesPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly events = inject(AppEvents);
   private readonly store = inject(KeyValueStore);
-  private readonly overlays = inject(Overlays);
   private readonly pointsAlert = inject(PointsAlert);
-  private readonly photoPicker = inject(PhotoPicker);
   private readonly filePicker = inject(FilePicker);
-  private readonly uploader = inject(UploadRequest);
+  /** Pictures and files go up one at a time; each upload becomes a message. */
+  private readonly attachment = new PhotoUpload({
+    kind: 'chat',
+    decode: chatFile,
+    overlay: 'Procesando',
+    failed: (err) => window.alert(uploadFailureText(err)),
+  });
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent);
 
@@ -79,7 +81,6 @@ export class DetailMessagesPage implements OnInit {
   private arrivedDuringLoad: ChatEntry[] | null = null;
   private historyCall = 0;
   private sending = false;
-  private uploading = false;
 
   constructor() {
     addIcons({ addCircle, images, send });
@@ -211,54 +212,21 @@ export class DetailMessagesPage implements OnInit {
   }
 
   presentActionSheet(): void {
-    void this.photoPicker.choose(PHOTO_SHEETS.chat).then((file) => {
-      if (file) void this.uploadFile(file);
-      else console.log('no photo chosen');
-    });
+    this.attachment.choose().subscribe((stored) => this.sendAttachment(stored));
   }
 
   selectFile(): void {
     void this.filePicker.choose().then((file) => {
-      if (file) void this.uploadFile(file);
+      if (file) this.uploadFile(file);
       else console.log('no file chosen');
     });
   }
 
-  async uploadFile(file: PickedFile): Promise<void> {
-    if (this.uploading) return;
-    this.uploading = true;
-    this.overlays.presentLoad('Procesando');
-    let reply: ChatUploadReply;
-    try {
-      reply = await this.uploader.upload<ChatUploadReply>(file, 'chat');
-    } catch (err) {
-      this.overlays.dismissLoad();
-      this.uploading = false;
-      // A reply that is no JSON text sends nothing and shows nothing more.
-      if (!(err instanceof SyntaxError)) window.alert(uploadFailureText(err));
-      console.error('chat upload failed', err);
-      return;
-    }
-    this.overlays.dismissLoad();
-    this.uploading = false;
-    if (!isSet(reply?.success)) {
-      window.alert(String(reply?.msj ?? ''));
-      return;
-    }
-    type StoredFile = { extension_file?: unknown; url_file?: unknown } | null;
-    let stored: StoredFile;
-    try {
-      stored = JSON.parse(String(reply.dataFile)) as StoredFile;
-    } catch {
-      console.error('chat upload reply without a readable file', reply.dataFile);
-      return;
-    }
-    if (!stored || typeof stored.url_file !== 'string') return;
-    this.send(attachmentMarkup(stored.extension_file, stored.url_file));
+  uploadFile(file: PickedFile): void {
+    this.attachment.send(file).subscribe((stored) => this.sendAttachment(stored));
   }
 
-  pictureOf(entry: ChatEntry): string | null {
-    const picture = entry.message.picture;
-    return typeof picture === 'string' && picture !== '' ? `url(${JSON.stringify(picture)})` : null;
+  private sendAttachment(stored: ChatUploaded): void {
+    this.send(attachmentMarkup(stored.extension, stored.url));
   }
 }

@@ -15,11 +15,8 @@ import {
   isGroupChat,
 } from '../../services/messaging.records';
 import { readUserDetail } from '../../services/user-detail';
-import { DEFAULT_AVATAR, paintAvatar } from '../../shared/paint-avatar';
+import { avatarUrl } from '../../shared/avatar';
 import { SEARCH_MEMBERS, getItems } from '../../shared/search-filter';
-
-/** Time the slider needs to draw its pictures' elements before they are painted. */
-const PAINT_DELAY_MS = 200;
 
 /** "MENSAJERÍA": contacts with their presence, search and the recent chats. */
 @Component({
@@ -37,6 +34,7 @@ export class MessagesPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   userDetail: UserDetail | null = null;
+  protected readonly avatarUrl = avatarUrl;
   readonly slidesPerView = 4;
   readonly usersApp = signal<ChatContact[]>([]);
   /** The recent chats shown; null until a reply brings a list. */
@@ -75,9 +73,6 @@ export class MessagesPage implements OnInit {
         this.groups.set(chats);
         this.store.setJson('usersApp', users ?? null);
         this.store.setJson('groups', groups ?? null);
-        setTimeout(() => {
-          for (const contact of contacts) paintAvatar(`user_photo_${contact.id}`, { avatar: contact.avatar ?? null });
-        }, PAINT_DELAY_MS);
       },
       error: (err) => console.error('contacts not loaded', err),
     });
@@ -116,11 +111,7 @@ export class MessagesPage implements OnInit {
       const info = chat.groupInfo;
       return { picture: info?.eventInfo?._cover ?? null, title: info?.group_name ?? '', last: info?._lastMessage?.message };
     }
-    return { picture: chat.avatar || DEFAULT_AVATAR, title: chat.name ?? '', last: chat._lastMessage?.message };
-  }
-
-  cssUrl(url: string | null): string | null {
-    return url ? `url(${JSON.stringify(url)})` : null;
+    return { picture: avatarUrl(chat), title: chat.name ?? '', last: chat._lastMessage?.message };
   }
 
   private paintPresence(change: UsersChanged): void {

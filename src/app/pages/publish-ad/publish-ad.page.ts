@@ -1,12 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { PhotoPicker, PHOTO_SHEETS } from '../../platform/photo-picker';
-import { PickedFile } from '../../platform/picked-file';
-import { UploadRequest } from '../../platform/upload-request';
 import { AuthService } from '../../services/auth.service';
-import { AdPhotoUploadReply } from '../../services/news.records';
 import { Overlays } from '../../shared/overlays.service';
+import { PhotoUpload } from '../../shared/photo-upload';
+import { adPhoto } from '../../shared/upload-replies';
 
 /** Puts an ad on the notice board: one photo, a title and a text. */
 @Component({
@@ -18,55 +16,19 @@ import { Overlays } from '../../shared/overlays.service';
 export class PublishAdPage {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
-  private readonly picker = inject(PhotoPicker);
-  private readonly uploader = inject(UploadRequest);
   private readonly overlays = inject(Overlays);
+  private readonly photo = new PhotoUpload({ kind: 'ad', decode: adPhoto });
 
-  /** URL of the uploaded photo, sent as name_cover. */
-  readonly fileUrl = signal('');
+  /** URL of the uploaded photo, sent as name_cover; the tile's background. */
+  readonly fileUrl = this.photo.picture;
   readonly title = signal('');
   readonly description = signal('');
-  imageURI: PickedFile | null = null;
 
-  private uploading = false;
   private publishing = false;
 
-  /** The tile's background: the URL quoted for CSS, so nothing in it can end the url(). */
-  tileBackground(): string | null {
-    const url = this.fileUrl();
-    return url ? `url(${JSON.stringify(url)})` : null;
-  }
-
-  async openActionSheet(): Promise<void> {
-    const picked = await this.picker.choose(PHOTO_SHEETS.ad);
-    if (!picked) return;
-    this.imageURI = picked;
-    this.uploadFile();
-  }
-
-  uploadFile(): void {
-    if (!this.imageURI || this.uploading) return;
-    this.uploading = true;
-    this.overlays.presentLoad('Cargando Foto');
-    this.uploader.upload<AdPhotoUploadReply>(this.imageURI, 'ad').then(
-      (reply) => {
-        this.uploading = false;
-        this.overlays.dismissLoad();
-        const url = reply?.fileUrl;
-        // A reply without a photo URL is no upload: the earlier photo, if any, stays.
-        if (typeof url !== 'string' || url === '') {
-          this.uploadFailed(new Error('upload reply without fileUrl'));
-          return;
-        }
-        this.fileUrl.set(url);
-        this.overlays.presentToast('Imagen subida exitosamente');
-      },
-      (err) => {
-        this.uploading = false;
-        this.overlays.dismissLoad();
-        this.uploadFailed(err);
-      },
-    );
+  /** The photo tile: the sheet, then the upload; a reply without a photo URL keeps the earlier photo. */
+  openActionSheet(): void {
+    this.photo.choose().subscribe(() => this.overlays.presentToast('Imagen subida exitosamente'));
   }
 
   uploadAd(): void {
@@ -90,10 +52,5 @@ export class PublishAdPage {
         this.overlays.presentToast('Error al publicar anuncio, intente mas tarde!');
       },
     });
-  }
-
-  private uploadFailed(err: unknown): void {
-    console.error('photo upload failed', err);
-    this.overlays.presentToast('Error al subir la imagen, intente mas tarde!');
   }
 }

@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { IonButton, IonContent, IonIcon, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
 
 import { FireworkComponent } from '../../shared/firework/firework.component';
-import { SlideDirective, SlidesComponent } from '../../shared/slides/slides.component';
+import { BackgroundDirective } from '../../shared/background.directive';
+import { LockedStepperComponent, StepDirective } from '../../shared/locked-stepper/locked-stepper.component';
 import { QuestionsPageRoutingModule } from './questions-routing.module';
 import { QuestionsPage } from './questions.page';
 
@@ -15,8 +16,9 @@ import { QuestionsPage } from './questions.page';
     IonItem,
     IonButton,
     IonIcon,
-    SlidesComponent,
-    SlideDirective,
+    LockedStepperComponent,
+    StepDirective,
+    BackgroundDirective,
     FireworkComponent,
   ],
   declarations: [QuestionsPage],

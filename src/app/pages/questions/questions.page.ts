@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
@@ -9,9 +9,10 @@ import { EnvService } from '../../services/env.service';
 import { isSet } from '../../services/flags';
 import { KeyValueStore } from '../../services/key-value-store.service';
 import { readUserDetail } from '../../services/user-detail';
+import { UserPoints } from '../../services/user-points';
 import { FireworkEffect } from '../../shared/firework/firework-effect.service';
-import { paintAvatar } from '../../shared/paint-avatar';
-import { SlidesComponent } from '../../shared/slides/slides.component';
+import { avatarUrl } from '../../shared/avatar';
+import { LockedStepperComponent } from '../../shared/locked-stepper/locked-stepper.component';
 import { QuizAnswer, QuizSaveReply, answerFor, pictureFile, pointsValue, readQuestions, scoreOf } from './quiz.records';
 
 /** The daily quiz: one slide per pending question, then the summary that saves the score. */
@@ -21,22 +22,23 @@ import { QuizAnswer, QuizSaveReply, answerFor, pictureFile, pointsValue, readQue
   styleUrls: ['./questions.page.scss'],
   standalone: false,
 })
-export class QuestionsPage implements OnInit, AfterViewInit {
+export class QuestionsPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
   private readonly store = inject(KeyValueStore);
   private readonly firework = inject(FireworkEffect);
+  private readonly points = inject(UserPoints);
 
-  private readonly slides = viewChild.required(SlidesComponent);
+  private readonly steps = viewChild.required(LockedStepperComponent);
   private readonly content = viewChild(IonContent);
   private readonly pyro = viewChild<ElementRef<HTMLElement>>('pyro');
-  private readonly avatar = viewChild<ElementRef<HTMLElement>>('usserPhooto');
 
   readonly questions = signal<QuizQuestion[]>([]);
   readonly answers = signal<(QuizAnswer | undefined)[]>([]);
   readonly score = signal(0);
   user: UserDetail | null = null;
+  readonly avatar = signal<string | null>(null);
 
   /** The score is totalled once, however often the last question's button is tapped. */
   private totalled = false;
@@ -49,10 +51,7 @@ export class QuestionsPage implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     this.user = readUserDetail(this.store);
-  }
-
-  ngAfterViewInit(): void {
-    paintAvatar(this.avatar()?.nativeElement ?? null, this.user);
+    this.avatar.set(avatarUrl(this.user));
   }
 
   ionViewWillEnter(): void {
@@ -85,7 +84,7 @@ export class QuestionsPage implements OnInit, AfterViewInit {
 
   nextSlide(index: number): void {
     // A tap that lands after its slide was left does nothing.
-    if (index !== this.slides().getActiveIndex()) return;
+    if (index !== this.steps().active()) return;
     if (!this.answers()[index]) {
       window.alert('Selecciona una opción');
       return;
@@ -96,12 +95,12 @@ export class QuestionsPage implements OnInit, AfterViewInit {
       if (this.score() > 0) this.firework.start(this.pyro()?.nativeElement);
     }
     void this.content()?.scrollToTop();
-    this.slides().slideNext();
+    this.steps().next();
   }
 
   getPoints(): void {
     if (this.saving) return;
-    this.store.set('userPoints', String(this.score()));
+    this.points.set(this.score());
     this.store.set('questionsVery', '1');
     if (readQuestions(this.store) === null) return;
     this.saving = true;
@@ -112,10 +111,7 @@ export class QuestionsPage implements OnInit, AfterViewInit {
           this.saving = false;
           return;
         }
-        const balance = reply?.user?.points;
-        if (typeof balance === 'number' || (typeof balance === 'string' && balance !== '')) {
-          this.store.set('userPoints', String(balance));
-        }
+        this.points.set(reply?.user?.points);
         void this.nav.navigateRoot('/dashboard');
       },
       error: (err) => {

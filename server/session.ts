@@ -1,0 +1,87 @@
+import { FastifyReply } from 'fastify';
+
+import { GUEST_USER_NAME } from './seed';
+import { Account, findAccountById } from './state';
+
+// What every area asks of a call before it does its work: whose session it is, whether that
+// account may write, and what the number segments of the path say. One answer for each refusal,
+// so the app and the tests meet the same code and shape in every area.
+
+/** The entries of a list page unless an area says otherwise. */
+export const PAGE_SIZE = 5;
+
+/** The refusal for a token or user id that names no account. */
+export const UNKNOWN_SESSION = { status: 401, body: { success: 0, msj: 'Sesión no válida' } } as const;
+
+/** The refusal for another account a call names (a chat partner, a recipient) that does not exist. */
+export const UNKNOWN_USER = { status: 404, body: { success: 0, msj: 'Usuario no encontrado' } } as const;
+
+/** The refusal for the shared guest account, which reads but does not write. */
+export const GUEST_REFUSED = { status: 403, body: { success: 0, msj: 'Para acceder a esta funcionalidad debes registrarte!' } } as const;
+
+/** The account a token (or the user id some calls send in its place) names. The stand-in's token is the account id. */
+export function accountOfToken(token: unknown): Account | undefined {
+  return findAccountById(token);
+}
+
+export function isGuest(account: Account): boolean {
+  return account.user === GUEST_USER_NAME;
+}
+
+export function unknownSession(reply: FastifyReply): FastifyReply {
+  return reply.code(UNKNOWN_SESSION.status).send(UNKNOWN_SESSION.body);
+}
+
+export function unknownUser(reply: FastifyReply): FastifyReply {
+  return reply.code(UNKNOWN_USER.status).send(UNKNOWN_USER.body);
+}
+
+export function guestRefused(reply: FastifyReply): FastifyReply {
+  return reply.code(GUEST_REFUSED.status).send(GUEST_REFUSED.body);
+}
+
+/**
+ * The account of a token, or null once the refusal is sent (the handler then returns `reply`):
+ *   const me = sessionOr(reply, token); if (!me) return reply;
+ */
+export function sessionOr(reply: FastifyReply, token: unknown): Account | null {
+  const account = accountOfToken(token);
+  if (!account) {
+    void unknownSession(reply);
+    return null;
+  }
+  return account;
+}
+
+/** Like `sessionOr`, for calls that write: the guest account is refused as well. */
+export function memberOr(reply: FastifyReply, token: unknown): Account | null {
+  const account = sessionOr(reply, token);
+  if (account && isGuest(account)) {
+    void guestRefused(reply);
+    return null;
+  }
+  return account;
+}
+
+/** A path segment that must be a whole number (an offset, a score, an id): the number, or null. */
+export function wholeNumber(segment: unknown): number | null {
+  return typeof segment === 'string' && /^\d{1,9}$/.test(segment) ? Number(segment) : null;
+}
+
+/** One page of a list from an offset. */
+export function page<T>(list: readonly T[], offset: number, size = PAGE_SIZE): T[] {
+  return list.slice(offset, offset + size);
+}
+
+/**
+ * The page a "more" call asks for, or null once a refusal for an offset that is not a whole
+ * number is sent.
+ */
+export function pageOr<T>(reply: FastifyReply, list: readonly T[], skip: unknown, size = PAGE_SIZE): T[] | null {
+  const offset = wholeNumber(skip);
+  if (offset === null) {
+    void reply.code(400).send({ success: 0, msj: 'Desplazamiento no válido' });
+    return null;
+  }
+  return page(list, offset, size);
+}

@@ -1,0 +1,63 @@
+/** One user of a ranking reply. */
+export interface RankingEntry {
+  /** Equal to the stored token on the signed-in user's own row. */
+  id: number | string;
+  user?: string | null;
+  name?: string | null;
+  /** Full URL of the user's picture, or empty. */
+  avatar?: string | null;
+  /** The global ranking's value. */
+  points?: number | string | null;
+  /** The week's or the month's value (the chests). */
+  pointsTotal?: number | string | null;
+  [member: string]: unknown;
+}
+
+/** One product of the points shop. */
+export interface ShopProduct {
+  id: number | string;
+  title: string;
+  /** Full URL of the picture. */
+  cover: string;
+  /** The price in points. */
+  points: number | string;
+  /** HTML. */
+  description: string;
+  [member: string]: unknown;
+}
+
+/** The member a ranking is ordered by: `points` globally, `pointsTotal` on the chests. */
+export type RankedValue = 'points' | 'pointsTotal';
+
+/** A ranked value as a number: text is read as a number; empty, missing or no number is 0. */
+export function rankedNumber(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  return Number.isFinite(n) ? n : 0;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The `users` of a ranking reply, highest value first; equal values keep the reply's order. */
+export function rankingPage(by: RankedValue): (reply: unknown) => RankingEntry[] {
+  return (reply) => {
+    const users = isRecord(reply) && Array.isArray(reply['users']) ? (reply['users'] as unknown[]) : [];
+    return users
+      .filter(isRecord)
+      .map((entry, at) => ({ entry: entry as RankingEntry, at }))
+      .sort((a, b) => rankedNumber(b.entry[by]) - rankedNumber(a.entry[by]) || a.at - b.at)
+      .map(({ entry }) => entry);
+  };
+}
+
+/** The shop of a chest's first page: `products` is JSON text of a list; null when it does not decode. */
+export function chestProducts(reply: unknown): ShopProduct[] | null {
+  const text = isRecord(reply) ? reply['products'] : undefined;
+  if (typeof text !== 'string') return null;
+  try {
+    const list = JSON.parse(text) as unknown;
+    return Array.isArray(list) ? (list.filter(isRecord) as ShopProduct[]) : null;
+  } catch {
+    return null;
+  }
+}
