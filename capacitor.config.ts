@@ -1,13 +1,8 @@
-// Native wrapper settings for Android and iOS. The native projects are produced on a
-// phone-build machine with the Capacitor CLI (`npx cap add android|ios`, then `npx cap sync`).
-interface NativeShellConfig {
-  appId: string;
-  appName: string;
-  webDir: string;
-  plugins?: Record<string, Record<string, unknown>>;
-}
+import type { CapacitorConfig } from '@capacitor/cli';
 
-const config: NativeShellConfig = {
+// Native wrapper settings for Android and iOS. `npm run cap -- sync` copies the built app
+// (`npm run build:phone` builds it for the company's hosts) into android/ and ios/.
+const config: CapacitorConfig = {
   appId: 'com.brivalto.community',
   appName: 'Brivalto App',
   webDir: 'dist/app/browser',

@@ -1,4 +1,5 @@
-// npm run bench: builds the app and a blank baseline for production, serves both compressed on
+// npm run bench: builds the app (optimised as for the phones, but against the stand-in: the
+// `local` configuration) and a blank baseline for production, serves both compressed on
 // loopback and drives a headless Chromium (phone viewport, CPU slowed 4 times) through both,
 // then prints the figures against the baseline and fails when a budget is broken.
 //
@@ -37,7 +38,7 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const cleanup = new Cleanup();
 
 function build() {
-  for (const args of [['ng', 'build'], ['ng', 'build', 'baseline']]) {
+  for (const args of [['ng', 'build', '--configuration', 'local'], ['ng', 'build', 'baseline']]) {
     const result = spawnSync('npx', args, { cwd: ROOT, stdio: 'inherit' });
     if (result.status !== 0) throw benchFailure(`the build failed: npx ${args.join(' ')} exited with ${result.status}`);
   }

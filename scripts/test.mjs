@@ -1,8 +1,11 @@
-// npm test: unit tests, then the browser tests against the built app and the stand-in.
+// npm test: lint, unit tests, the build, the native projects' sync, then the browser tests
+// against the built app and the stand-in.
+import { capacitor } from './cap.mjs';
 import { requireChromium } from './chromium.mjs';
 import { installIfNeeded, run } from './run.mjs';
 
 installIfNeeded();
+run('npm', ['run', 'lint']);
 run('node', ['scripts/pin-messaging.mjs']);
 run('npx', ['ng', 'test', '--watch=false']);
 run('npx', ['vitest', 'run', '--config', 'vitest.node.config.ts']);
@@ -13,4 +16,7 @@ try {
   process.exit(1);
 }
 run('npx', ['ng', 'build']);
+// The native projects still take the built app and the plugins (no Android SDK or Xcode needed).
+const synced = capacitor(['sync']);
+if (synced !== 0) process.exit(synced);
 run('npx', ['playwright', 'test']);

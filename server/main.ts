@@ -1,3 +1,4 @@
+import { portTakenMessage, startPorts } from '../scripts/ports.mjs';
 import { buildAppHost } from './app-host';
 import { buildStandIn } from './app';
 import { startRelay } from './messaging/relay';
@@ -24,14 +25,15 @@ async function main(): Promise<void> {
     console.log(`\nBrivalto App: http://localhost:${appPort}\n`);
   }
 
-  console.log('Seeded accounts (user / password):');
+  console.log('Seeded accounts (user / password / e-mail, for the password reset):');
   for (const u of SEED_USERS.filter((u) => u.password)) {
-    console.log(`  ${u.user.padEnd(8)} ${u.password.padEnd(12)} ${u.name}${u.pendingQuestions.length ? ' (has pending quiz questions)' : ''}`);
+    console.log(`  ${u.user.padEnd(8)} ${u.password.padEnd(12)} ${u.email.padEnd(28)} ${u.name}${u.pendingQuestions.length ? ' (has pending quiz questions)' : ''}`);
   }
   console.log('  or "INGRESAR COMO INVITADO" for the shared guest account');
 }
 
 main().catch((err) => {
-  console.error(err);
+  const taken = err?.code === 'EADDRINUSE' ? startPorts().find((p) => p.port === err.port) : undefined;
+  console.error(taken ? portTakenMessage(taken) : err);
   process.exit(1);
 });

@@ -44,6 +44,8 @@ export abstract class EntryListPage<T extends object> implements OnInit {
   readonly list: PagedList<T>;
   readonly userDetail = signal<UserDetail | null>(null);
 
+  // The settings come from the page's super() call, not from the injector.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(private readonly settings: CoverListSettings) {
     this.list = new PagedList<T>(settings.source(this.auth));
   }

@@ -1,0 +1,5 @@
+package com.brivalto.community;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
