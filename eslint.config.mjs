@@ -27,7 +27,18 @@ const START_PATH = [
 
 export default tseslint.config(
   {
-    ignores: ['dist/', 'out-tsc/', '.angular/', 'node_modules/', 'android/', 'ios/', 'test-results/', 'playwright-report/', 'bench/results/', 'server/uploads/'],
+    ignores: [
+      'dist/',
+      'out-tsc/',
+      '.angular/',
+      'node_modules/',
+      'android/',
+      'ios/',
+      'test-results/',
+      'playwright-report/',
+      'bench/results/',
+      'server/uploads/',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.mts'],

@@ -55,9 +55,7 @@ describe('a benchmark run that fails early', () => {
       BENCH_BASELINE_PORT: String(baseline),
     });
     expect(run.code).toBe(1);
-    expect(run.lines.at(-1)).toBe(
-      `bench failed: port ${portOf(taken)} is taken (needed by the app host): stop what listens there or set BENCH_APP_PORT`,
-    );
+    expect(run.lines.at(-1)).toBe(`bench failed: port ${portOf(taken)} is taken (needed by the app host): stop what listens there or set BENCH_APP_PORT`);
     expect(run.ms).toBeLessThan(30_000);
     // The stand-in it had started is gone: its ports can be opened again.
     for (const port of [standIn, presence]) held.push(await listen(port));

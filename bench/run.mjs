@@ -38,7 +38,10 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const cleanup = new Cleanup();
 
 function build() {
-  for (const args of [['ng', 'build', '--configuration', 'local'], ['ng', 'build', 'baseline']]) {
+  for (const args of [
+    ['ng', 'build', '--configuration', 'local'],
+    ['ng', 'build', 'baseline'],
+  ]) {
     const result = spawnSync('npx', args, { cwd: ROOT, stdio: 'inherit' });
     if (result.status !== 0) throw benchFailure(`the build failed: npx ${args.join(' ')} exited with ${result.status}`);
   }
@@ -119,8 +122,7 @@ async function freshPage(browser, watches, slowdown = CPU_SLOWDOWN) {
   return { context, page, cdp };
 }
 
-const mark = (page, name, timeout = 30_000) =>
-  page.waitForFunction((n) => window.__bench.marks[n], name, { timeout, polling: 50 }).then((h) => h.jsonValue());
+const mark = (page, name, timeout = 30_000) => page.waitForFunction((n) => window.__bench.marks[n], name, { timeout, polling: 50 }).then((h) => h.jsonValue());
 
 /** Compressed bytes of script and style whose download had ended by the given moment. */
 const bytesBy = (page, moment) =>
@@ -289,7 +291,10 @@ async function signIn(page) {
 
 /** The day's points alert, once up, closed through its "Ok". */
 async function closePointsAlert(page) {
-  await page.locator('ion-alert button', { hasText: 'Ok' }).click({ timeout: 10_000 }).catch(() => undefined);
+  await page
+    .locator('ion-alert button', { hasText: 'Ok' })
+    .click({ timeout: 10_000 })
+    .catch(() => undefined);
 }
 
 async function appRun(browser, routes) {
@@ -479,10 +484,26 @@ async function main() {
     loginReady: { app: summarize(appRuns.map((r) => r.ready)), baseline: summarize(baseRuns.map((r) => r.ready)) },
     signIn: { app: summarize(appRuns.map((r) => r.signIn)) },
     hubAlert: { app: summarize(appRuns.map((r) => r.hubAlert)) },
-    newsScroll: pageFigure(routes, 'news', appRuns.map((r) => r.news)),
-    rankingMore: pageFigure(routes, 'ranking', appRuns.map((r) => r.ranking)),
-    eventsScroll: pageFigure(routes, 'events', appRuns.map((r) => r.events)),
-    calendarSteps: pageFigure(routes, 'calendar', appRuns.map((r) => r.calendar)),
+    newsScroll: pageFigure(
+      routes,
+      'news',
+      appRuns.map((r) => r.news),
+    ),
+    rankingMore: pageFigure(
+      routes,
+      'ranking',
+      appRuns.map((r) => r.ranking),
+    ),
+    eventsScroll: pageFigure(
+      routes,
+      'events',
+      appRuns.map((r) => r.events),
+    ),
+    calendarSteps: pageFigure(
+      routes,
+      'calendar',
+      appRuns.map((r) => r.calendar),
+    ),
     heapNews: { app: summarize(heapRuns.map((r) => r.news)), ...heapNote },
     heapTrip10: { app: summarize(tripHeap(10)), ...heapNote },
     heapTrip20: { app: summarize(tripHeap(20)), ...heapNote },
@@ -499,12 +520,18 @@ async function main() {
   const verdictList = verdicts(figures, BUDGETS);
   const ok = verdictList.every((v) => v.ok);
 
-  console.log(`\n${RUNS} runs each (heap: ${heapRuns.length}), Chromium headless, ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU slowed ${CPU_SLOWDOWN}x\n`);
+  console.log(
+    `\n${RUNS} runs each (heap: ${heapRuns.length}), Chromium headless, ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU slowed ${CPU_SLOWDOWN}x\n`,
+  );
   console.log(table(figures, verdictList));
   mkdirSync(path.join(ROOT, 'bench/results'), { recursive: true });
   writeFileSync(
     path.join(ROOT, 'bench/results/latest.json'),
-    JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: PHONE.viewport, budgets: BUDGETS, figures, verdicts: verdictList, ok }, null, 2) + '\n',
+    JSON.stringify(
+      { date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: PHONE.viewport, budgets: BUDGETS, figures, verdicts: verdictList, ok },
+      null,
+      2,
+    ) + '\n',
   );
   return ok;
 }

@@ -57,7 +57,10 @@ describe('budget verdicts', () => {
 
   it('judges the heap growth by its worst run, and not at all while the pages are not built', () => {
     const base = figures(100, 1000, [[0]]);
-    const heap = (runs: number[]) => verdicts({ ...base, heapGrowth: { app: s(runs) } }, BUDGETS).slice(3).map((v) => v.ok);
+    const heap = (runs: number[]) =>
+      verdicts({ ...base, heapGrowth: { app: s(runs) } }, BUDGETS)
+        .slice(3)
+        .map((v) => v.ok);
     expect(heap([0.1, BUDGETS.heapGrowthMb])).toEqual([true]);
     expect(heap([0.1, BUDGETS.heapGrowthMb + 0.1])).toEqual([false]);
     expect(verdicts({ ...base, heapGrowth: { app: null, note: 'not built' } }, BUDGETS)).toHaveLength(3);
@@ -70,7 +73,14 @@ describe('budget verdicts', () => {
   });
 
   it('fails when one run of one route fetched a script', () => {
-    expect(oks(figures(100, 1000, [[0, 0], [0, 1]]))[2]).toBe(false);
+    expect(
+      oks(
+        figures(100, 1000, [
+          [0, 0],
+          [0, 1],
+        ]),
+      )[2],
+    ).toBe(false);
   });
 
   it('fails a budget whose figure could not be measured', () => {

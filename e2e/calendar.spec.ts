@@ -77,7 +77,10 @@ test('the grid the back end sends runs nothing: handlers and scripts are dropped
   await page.route('**/api/get-events-calendar', (route) =>
     route.fulfill({
       json: {
-        events: [{ title: '', cover_get: '' }, { title: 'Cata', cover_get: '' }],
+        events: [
+          { title: '', cover_get: '' },
+          { title: 'Cata', cover_get: '' },
+        ],
         name_month: 'Marzo 2030',
         month: '2030-03',
         view: '<table><tr><td onclick="window.hit=1"><strong>1</strong></td></tr></table><img src="x" onerror="window.hit=2"><script>window.hit=3</script>',

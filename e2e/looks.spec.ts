@@ -35,7 +35,7 @@ for (const look of LOOKS) {
   test.describe(look.name, () => {
     test.use({ viewport: { width: look.width, height: 780 } });
 
-    test('the page header holds the back arrow on the title\'s line, and the reset title whole', async ({ page }) => {
+    test("the page header holds the back arrow on the title's line, and the reset title whole", async ({ page }) => {
       await useLook(page, look.mode);
       await openLogin(page);
       await page.getByRole('button', { name: 'RECUPERAR CONTRASEÑA' }).click();
@@ -93,10 +93,13 @@ for (const look of LOOKS) {
       });
       expect(owners).toEqual(['footer', 'footer', 'footer']);
 
-      const column = await page.locator('app-news #gridFooter ion-col').nth(1).evaluate((col) => {
-        const style = getComputedStyle(col);
-        return col.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      });
+      const column = await page
+        .locator('app-news #gridFooter ion-col')
+        .nth(1)
+        .evaluate((col) => {
+          const style = getComputedStyle(col);
+          return col.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        });
       const icon = await box(page, 'app-news .img_center img');
       const disc = await box(page, 'app-news .img_center');
       expect(Math.abs(icon.width - column * 0.2)).toBeLessThanOrEqual(1);
@@ -123,9 +126,7 @@ test('spinners and the check box take primary #3880ff, toasts dark #222428, the 
   const check = page.locator('app-register ion-checkbox');
   await check.click();
   // The box fades to its colour.
-  await expect
-    .poll(() => check.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.checkbox-icon')!).backgroundColor))
-    .toBe('rgb(56, 128, 255)');
+  await expect.poll(() => check.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.checkbox-icon')!).backgroundColor)).toBe('rgb(56, 128, 255)');
 
   await signIn(page, 'ana', 'ana1234');
   await expect(page.getByText('PRINCIPAL')).toBeVisible();

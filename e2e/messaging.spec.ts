@@ -47,7 +47,6 @@ const PICTURE = {
   buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
 };
 
-
 test('a text reaches the open chat once, awards the first-use points and shows in the recent chats', async ({ browser }) => {
   const { ana, carlos } = await anaAndCarlosInTheirChat(browser);
 

@@ -50,7 +50,9 @@ test('a scroll before the first page arrives asks for nothing; paging then start
   await slowDown(page, '**/api/get-carnaval/1', 1000);
   await page.goto('/party');
   // A scroll to the end while the first page is on its way.
-  await party(page).locator('ion-infinite-scroll').evaluate((el) => el.dispatchEvent(new CustomEvent('ionInfinite')));
+  await party(page)
+    .locator('ion-infinite-scroll')
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionInfinite')));
   await expect(cards(page)).toHaveCount(5);
   expect(await requestsTo('/api/get-carnaval/more/')).toEqual([]);
   await scrollToEnd(page, 'app-party');

@@ -15,7 +15,9 @@ async function tryToCloseBesideOk(page: Page): Promise<void> {
     (window as unknown as { closing: boolean }).closing = false;
     document.addEventListener('ionAlertWillDismiss', () => ((window as unknown as { closing: boolean }).closing = true));
   });
-  await alertBox(page).locator('ion-backdrop').click({ position: { x: 5, y: 5 }, force: true });
+  await alertBox(page)
+    .locator('ion-backdrop')
+    .click({ position: { x: 5, y: 5 }, force: true });
   await page.keyboard.press('Escape');
   // A dismissal starts in the tap's own task; two frames later it would have begun.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));

@@ -20,7 +20,9 @@ async function signInAs(page: Page, user: string) {
 const poll = (page: Page) => page.locator('app-poll');
 /** An option row of a question, found by the question's number. */
 const option = (page: Page, question: number, title: string) =>
-  poll(page).locator('.question', { hasText: new RegExp(`^${question} -`) }).getByRole('radio', { name: title, exact: true });
+  poll(page)
+    .locator('.question', { hasText: new RegExp(`^${question} -`) })
+    .getByRole('radio', { name: title, exact: true });
 
 test('the poll is answered and sent, and opened again shows the answers kept', async ({ page }) => {
   await signInAs(page, 'ana');

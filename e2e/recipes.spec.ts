@@ -58,7 +58,13 @@ test('a recipe shows ingredients and preparation, and its heart turns on and off
   await expect(detail(page).locator('.recipe_category')).toHaveText('MARISCOS');
   await expect(detail(page).getByText('1 h 10 min')).toBeVisible();
   await expect(detail(page).getByText('INGREDIENTES')).toBeVisible();
-  await expect(detail(page).locator('ion-item')).toHaveText(['1 pulpo de 2 kg', '4 patatas', 'Pimentón de la Vera', 'Sal gruesa', 'Aceite de oliva virgen extra']);
+  await expect(detail(page).locator('ion-item')).toHaveText([
+    '1 pulpo de 2 kg',
+    '4 patatas',
+    'Pimentón de la Vera',
+    'Sal gruesa',
+    'Aceite de oliva virgen extra',
+  ]);
   await expect(detail(page).getByText('PREPARACIÓN')).toBeVisible();
   await expect(detail(page).locator('.body_text p')).toHaveCount(2);
 

@@ -7,7 +7,9 @@ import { resetStandIn, shownPage, signIn, store } from './support';
 // record handed to it is handed one first (through the device store).
 const ENTRY = JSON.stringify({ id: 1, title: 'Entrada de prueba', cover: 'noticia-1.png', description: '<p>Texto de prueba</p>', com: [] });
 const BENEFIT = JSON.stringify({ id: 1, company: 'Gimnasio Norte', service: 'Cuota', type: '', conditions: '', vigor: 1, cover: 'beneficio-1.png' });
-const QUESTIONS = JSON.stringify([{ id: 1, title: '¿Pregunta de prueba?', points: 10, first: 1, video_info: null, options_data: [{ id: 1, title: 'Sí', correct: 1 }] }]);
+const QUESTIONS = JSON.stringify([
+  { id: 1, title: '¿Pregunta de prueba?', points: 10, first: 1, video_info: null, options_data: [{ id: 1, title: 'Sí', correct: 1 }] },
+]);
 const RECIPE = JSON.stringify({ id: 1, cover: 'receta.png', title: 'Receta de prueba', ingredients: [], preparation: '' });
 const EVENT = JSON.stringify({ id: 1, cover: 'evento.png', title: 'Evento de prueba', description: '' });
 const PRODUCT = JSON.stringify({ id: 1, title: 'Taza Brivalto', cover: '', points: 500, description: '' });

@@ -100,7 +100,9 @@ test('the privacy link opens the policy and back shows the form as it was left',
   await openRegister(page);
   await fillForm(page, NEWCOMER);
   // The label beside the box is not the link.
-  await registerPage(page).getByText('He leido y acepto la').click({ position: { x: 5, y: 5 } });
+  await registerPage(page)
+    .getByText('He leido y acepto la')
+    .click({ position: { x: 5, y: 5 } });
   await expect(page).toHaveURL(/\/register$/);
 
   await registerPage(page).getByText('Política de privacidad').click();

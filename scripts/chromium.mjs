@@ -32,10 +32,7 @@ export function requireChromium() {
   }
   const found = findChromium();
   if (!found) {
-    throw new Error(
-      'No Chromium found. Install it (on Debian: sudo apt-get install chromium) ' +
-        'or set CHROMIUM_PATH to the browser executable.',
-    );
+    throw new Error('No Chromium found. Install it (on Debian: sudo apt-get install chromium) ' + 'or set CHROMIUM_PATH to the browser executable.');
   }
   return found;
 }

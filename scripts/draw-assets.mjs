@@ -85,8 +85,7 @@ const stroke = (pts, width, colour, more = {}) =>
 const grown = (shape, g, colour) => shape.replace('/>', ` stroke="${colour}" stroke-width="${2 * g}" stroke-linejoin="round"/>`);
 
 /** The outline of a shape, `w` units wide, centred on its edge. */
-const outline = (shape, w, colour) =>
-  shape.replace(/fill="[^"]*"/, `fill="none" stroke="${colour}" stroke-width="${w}" stroke-linejoin="round"`);
+const outline = (shape, w, colour) => shape.replace(/fill="[^"]*"/, `fill="none" stroke="${colour}" stroke-width="${w}" stroke-linejoin="round"`);
 
 const deg = (a) => (a * Math.PI) / 180;
 const at = (cx, cy, r, a) => [+(cx + r * Math.cos(deg(a))).toFixed(2), +(cy + r * Math.sin(deg(a))).toFixed(2)];
@@ -138,7 +137,26 @@ const wave = (y0, amp, waves, fill, opacity, width = 200, phase = 0) => {
 const digit = (n, x, y, k, w, colour) => {
   const P = (pts) => pts.map(([a, b]) => [+(x + a * k).toFixed(2), +(y + b * k).toFixed(2)]);
   const arcPts = (cx, cy, r, a0, a1) => Array.from({ length: 17 }, (_, i) => at(cx, cy, r, a0 + ((a1 - a0) * i) / 16));
-  if (n === 1) return stroke(P([[2, 3], [5.5, 0], [5.5, 14]]), w, colour) + stroke(P([[2, 14], [9, 14]]), w, colour);
+  if (n === 1)
+    return (
+      stroke(
+        P([
+          [2, 3],
+          [5.5, 0],
+          [5.5, 14],
+        ]),
+        w,
+        colour,
+      ) +
+      stroke(
+        P([
+          [2, 14],
+          [9, 14],
+        ]),
+        w,
+        colour,
+      )
+    );
   if (n === 2) return stroke(P([...arcPts(5, 4, 4, 190, 390), [1, 14], [9, 14]]), w, colour);
   return stroke(P(arcPts(5, 3.6, 3.6, 200, 450)), w, colour) + stroke(P(arcPts(5, 10, 4, 270, 510)), w, colour);
 };
@@ -149,9 +167,46 @@ const digit = (n, x, y, k, w, colour) => {
 
 const FISH = {
   body: (fill) => ellipse(-6, 0, 30, 22, fill),
-  tail: (fill) => grown(poly([[16, 0], [38, -19], [33, 0], [38, 19]], fill), 2.5, fill),
-  topFin: (fill) => grown(poly([[-20, -17], [-4, -29], [8, -15]], fill), 2, fill),
-  lowFin: (fill) => grown(poly([[-4, 17], [6, 26], [10, 14]], fill), 1.5, fill),
+  tail: (fill) =>
+    grown(
+      poly(
+        [
+          [16, 0],
+          [38, -19],
+          [33, 0],
+          [38, 19],
+        ],
+        fill,
+      ),
+      2.5,
+      fill,
+    ),
+  topFin: (fill) =>
+    grown(
+      poly(
+        [
+          [-20, -17],
+          [-4, -29],
+          [8, -15],
+        ],
+        fill,
+      ),
+      2,
+      fill,
+    ),
+  lowFin: (fill) =>
+    grown(
+      poly(
+        [
+          [-4, 17],
+          [6, 26],
+          [10, 14],
+        ],
+        fill,
+      ),
+      1.5,
+      fill,
+    ),
   gill: (colour) => arc(-30, 0, 20, -28, 28, 2.2, colour),
 };
 
@@ -200,7 +255,17 @@ const loginBanner = () =>
       wave(88, 2.5, 3, C.blueLight, 0.45) +
       wave(94, 2, 3, C.white, 0.35) +
       group(
-        [[38, 30, 5], [30, 17, 3], [42, 10, 2.2], [152, 24, 4], [165, 40, 2.6], [30, 62, 3], [172, 66, 3.6]].map(([x, y, r]) => bubble(x, y, r)).join(''),
+        [
+          [38, 30, 5],
+          [30, 17, 3],
+          [42, 10, 2.2],
+          [152, 24, 4],
+          [165, 40, 2.6],
+          [30, 62, 3],
+          [172, 66, 3.6],
+        ]
+          .map(([x, y, r]) => bubble(x, y, r))
+          .join(''),
         undefined,
         { opacity: 0.85 },
       ) +
@@ -219,13 +284,52 @@ const favicon = () => svg(64, 64, rect(0, 0, 100, 100, 22, C.blue) + fish(52, 52
 const TILES = {
   chat: () =>
     grown(rect(10, 14, 56, 40, 12, C.slateLight), 0, C.slateLight) +
-    poly([[20, 48], [16, 64], [36, 52]], C.slateLight) +
+    poly(
+      [
+        [20, 48],
+        [16, 64],
+        [36, 52],
+      ],
+      C.slateLight,
+    ) +
     grown(rect(34, 38, 56, 40, 12, C.white), 3, C.white) +
-    grown(poly([[80, 72], [84, 88], [64, 76]], C.white), 3, C.white) +
+    grown(
+      poly(
+        [
+          [80, 72],
+          [84, 88],
+          [64, 76],
+        ],
+        C.white,
+      ),
+      3,
+      C.white,
+    ) +
     rect(34, 38, 56, 40, 12, C.slate) +
-    poly([[80, 72], [84, 88], [64, 76]], C.slate) +
-    stroke([[20, 27], [52, 27]], 4, C.white) +
-    stroke([[20, 37], [40, 37]], 4, C.white) +
+    poly(
+      [
+        [80, 72],
+        [84, 88],
+        [64, 76],
+      ],
+      C.slate,
+    ) +
+    stroke(
+      [
+        [20, 27],
+        [52, 27],
+      ],
+      4,
+      C.white,
+    ) +
+    stroke(
+      [
+        [20, 37],
+        [40, 37],
+      ],
+      4,
+      C.white,
+    ) +
     circle(50, 58, 4.5, C.white) +
     circle(62, 58, 4.5, C.white) +
     circle(74, 58, 4.5, C.orange),
@@ -240,9 +344,30 @@ const TILES = {
       rect(64, 10, 8, 18, 4, C.dark) +
       grown(star(50, 61, 19, C.orange), 1.5, C.orange) +
       star(50, 61, 11, C.white, 0.45, { opacity: 0.35 }) +
-      stroke([[20, 48], [24, 52]], 3, C.blue) +
-      stroke([[78, 48], [74, 54]], 3, C.blue) +
-      stroke([[22, 76], [26, 74]], 3, C.blue) +
+      stroke(
+        [
+          [20, 48],
+          [24, 52],
+        ],
+        3,
+        C.blue,
+      ) +
+      stroke(
+        [
+          [78, 48],
+          [74, 54],
+        ],
+        3,
+        C.blue,
+      ) +
+      stroke(
+        [
+          [22, 76],
+          [26, 74],
+        ],
+        3,
+        C.blue,
+      ) +
       circle(78, 78, 2.5, C.slateLight) +
       circle(24, 62, 2, C.slateLight)
     );
@@ -254,10 +379,42 @@ const TILES = {
     outline(rect(10, 20, 70, 72, 8, C.slate), 4, C.slate) +
     rect(20, 29, 50, 9, 3, C.slate) +
     rect(20, 44, 22, 22, 3, C.blue) +
-    poly([[20, 66], [28, 55], [34, 61], [37, 57], [42, 66]], C.white, { opacity: 0.7 }) +
+    poly(
+      [
+        [20, 66],
+        [28, 55],
+        [34, 61],
+        [37, 57],
+        [42, 66],
+      ],
+      C.white,
+      { opacity: 0.7 },
+    ) +
     circle(36, 50, 2.5, C.white, { opacity: 0.8 }) +
-    [47, 55, 63].map((y) => stroke([[49, y], [69, y]], 3.5, C.slateLight)).join('') +
-    [73, 81].map((y) => stroke([[20, y], [69, y]], 3.5, C.slateLight)).join(''),
+    [47, 55, 63]
+      .map((y) =>
+        stroke(
+          [
+            [49, y],
+            [69, y],
+          ],
+          3.5,
+          C.slateLight,
+        ),
+      )
+      .join('') +
+    [73, 81]
+      .map((y) =>
+        stroke(
+          [
+            [20, y],
+            [69, y],
+          ],
+          3.5,
+          C.slateLight,
+        ),
+      )
+      .join(''),
 
   cocina: () => {
     const puff = (fill) => circle(30, 42, 17, fill) + circle(50, 32, 21, fill) + circle(70, 42, 17, fill) + rect(28, 38, 44, 24, 4, fill);
@@ -266,7 +423,22 @@ const TILES = {
       group(puff(C.slate) + band(C.slate), undefined, { stroke: C.slate, 'stroke-width': 7 }) +
       puff(C.white) +
       band(C.slateLight) +
-      clipped(band('#000'), [39, 50, 61].map((x) => stroke([[x, 60], [x, 84]], 3, C.slate, { 'stroke-linecap': 'butt' })).join('')) +
+      clipped(
+        band('#000'),
+        [39, 50, 61]
+          .map((x) =>
+            stroke(
+              [
+                [x, 60],
+                [x, 84],
+              ],
+              3,
+              C.slate,
+              { 'stroke-linecap': 'butt' },
+            ),
+          )
+          .join(''),
+      ) +
       rect(28, 60, 44, 4, 0, C.orange)
     );
   },
@@ -280,12 +452,44 @@ const TILES = {
 
   speaker: () =>
     place(
-      grown(poly([[34, 58], [44, 58], [50, 82], [40, 84]], C.dark), 2, C.dark) +
-        grown(poly([[30, 38], [72, 18], [72, 78], [30, 58]], C.slateLight), 3, C.slateLight) +
+      grown(
+        poly(
+          [
+            [34, 58],
+            [44, 58],
+            [50, 82],
+            [40, 84],
+          ],
+          C.dark,
+        ),
+        2,
+        C.dark,
+      ) +
+        grown(
+          poly(
+            [
+              [30, 38],
+              [72, 18],
+              [72, 78],
+              [30, 58],
+            ],
+            C.slateLight,
+          ),
+          3,
+          C.slateLight,
+        ) +
         rect(14, 36, 20, 24, 5, C.slate) +
         ellipse(72, 48, 7, 31, C.slate) +
         ellipse(72, 48, 3.5, 24, C.dark) +
-        stroke([[38, 44], [62, 32]], 3, C.white, { opacity: 0.5 }) +
+        stroke(
+          [
+            [38, 44],
+            [62, 32],
+          ],
+          3,
+          C.white,
+          { opacity: 0.5 },
+        ) +
         arc(78, 48, 12, -35, 35, 4.5, C.blue) +
         arc(78, 48, 22, -35, 35, 4.5, C.blue),
       -7,
@@ -308,8 +512,23 @@ function chest(pal) {
     rect(41, 38, 18, 22, 4, pal.lock) +
     outline(rect(41, 38, 18, 22, 4, pal.dark), 2, pal.dark) +
     circle(50, 47, 3, pal.dark) +
-    stroke([[50, 47], [50, 54]], 3, pal.dark) +
-    stroke([[20, 52], [20, 74]], 2.5, C.white, { opacity: 0.35 }) +
+    stroke(
+      [
+        [50, 47],
+        [50, 54],
+      ],
+      3,
+      pal.dark,
+    ) +
+    stroke(
+      [
+        [20, 52],
+        [20, 74],
+      ],
+      2.5,
+      C.white,
+      { opacity: 0.35 },
+    ) +
     star(82, 22, 6, C.gold, 0.35)
   );
 }
@@ -352,30 +571,117 @@ const W = C.white;
 const SW = 8;
 
 const MENU = {
-  close_menu: () => stroke([[24, 24], [76, 76]], SW + 1, W) + stroke([[76, 24], [24, 76]], SW + 1, W),
-  user: () => outline(circle(50, 32, 16, W), SW, W) + path_('M16 88 A34 32 0 0 1 84 88 Z', 'none', { stroke: W, 'stroke-width': SW, 'stroke-linejoin': 'round' }),
+  close_menu: () =>
+    stroke(
+      [
+        [24, 24],
+        [76, 76],
+      ],
+      SW + 1,
+      W,
+    ) +
+    stroke(
+      [
+        [76, 24],
+        [24, 76],
+      ],
+      SW + 1,
+      W,
+    ),
+  user: () =>
+    outline(circle(50, 32, 16, W), SW, W) + path_('M16 88 A34 32 0 0 1 84 88 Z', 'none', { stroke: W, 'stroke-width': SW, 'stroke-linejoin': 'round' }),
   coupon: () =>
     cut(outline(rect(8, 22, 84, 56, 8, W), SW, W), circle(8, 50, 14, '#000') + circle(92, 50, 14, '#000')) +
     arc(8, 50, 10, -90, 90, SW, W, { 'stroke-linecap': 'butt' }) +
     arc(92, 50, 10, 90, 270, SW, W, { 'stroke-linecap': 'butt' }) +
-    [30, 42, 54, 66].map((y) => stroke([[62, y], [62, y + 5]], 4.5, W)).join('') +
+    [30, 42, 54, 66]
+      .map((y) =>
+        stroke(
+          [
+            [62, y],
+            [62, y + 5],
+          ],
+          4.5,
+          W,
+        ),
+      )
+      .join('') +
     star(36, 50, 12, W, 0.45),
   calendar: () =>
     cut(
-      outline(rect(14, 20, 72, 68, 10, W), SW, W) + clipped(rect(14, 20, 72, 68, 10, '#000'), rect(0, 0, 100, 40, 0, W)) + stroke([[34, 12], [34, 26]], SW, W) + stroke([[66, 12], [66, 26]], SW, W),
+      outline(rect(14, 20, 72, 68, 10, W), SW, W) +
+        clipped(rect(14, 20, 72, 68, 10, '#000'), rect(0, 0, 100, 40, 0, W)) +
+        stroke(
+          [
+            [34, 12],
+            [34, 26],
+          ],
+          SW,
+          W,
+        ) +
+        stroke(
+          [
+            [66, 12],
+            [66, 26],
+          ],
+          SW,
+          W,
+        ),
       circle(34, 30, 3.5, '#000') + circle(66, 30, 3.5, '#000'),
-    ) +
-    [54, 70].flatMap((y) => [32, 50, 68].map((x) => rect(x - 5, y - 4, 10, 8, 2, W))).join(''),
+    ) + [54, 70].flatMap((y) => [32, 50, 68].map((x) => rect(x - 5, y - 4, 10, 8, 2, W))).join(''),
   portapapeles: () =>
     cut(outline(rect(16, 16, 68, 78, 9, W), SW, W), rect(30, 4, 40, 26, 8, '#000')) +
     cut(rect(34, 8, 32, 18, 6, W), circle(50, 14, 3, '#000')) +
-    stroke([[32, 44], [68, 44]], 6, W) +
-    stroke([[32, 60], [68, 60]], 6, W) +
-    stroke([[32, 76], [56, 76]], 6, W),
+    stroke(
+      [
+        [32, 44],
+        [68, 44],
+      ],
+      6,
+      W,
+    ) +
+    stroke(
+      [
+        [32, 60],
+        [68, 60],
+      ],
+      6,
+      W,
+    ) +
+    stroke(
+      [
+        [32, 76],
+        [56, 76],
+      ],
+      6,
+      W,
+    ),
   menu_speaker: () =>
     place(
       cut(
-        grown(poly([[30, 38], [72, 18], [72, 78], [30, 58]], W), 3, W) + rect(14, 36, 20, 24, 5, W) + poly([[34, 58], [44, 58], [50, 82], [40, 84]], W),
+        grown(
+          poly(
+            [
+              [30, 38],
+              [72, 18],
+              [72, 78],
+              [30, 58],
+            ],
+            W,
+          ),
+          3,
+          W,
+        ) +
+          rect(14, 36, 20, 24, 5, W) +
+          poly(
+            [
+              [34, 58],
+              [44, 58],
+              [50, 82],
+              [40, 84],
+            ],
+            W,
+          ),
         ellipse(72, 48, 10, 34, '#000'),
       ) +
         outline(ellipse(72, 48, 7, 31, W), 5, W) +
@@ -390,7 +696,35 @@ const MENU = {
       circle(50, 50, 13, '#000'),
     ),
   logout: () =>
-    stroke([[56, 26], [56, 14], [18, 14], [18, 86], [56, 86], [56, 74]], SW, W) + stroke([[38, 50], [86, 50]], SW, W) + stroke([[72, 34], [88, 50], [72, 66]], SW, W),
+    stroke(
+      [
+        [56, 26],
+        [56, 14],
+        [18, 14],
+        [18, 86],
+        [56, 86],
+        [56, 74],
+      ],
+      SW,
+      W,
+    ) +
+    stroke(
+      [
+        [38, 50],
+        [86, 50],
+      ],
+      SW,
+      W,
+    ) +
+    stroke(
+      [
+        [72, 34],
+        [88, 50],
+        [72, 66],
+      ],
+      SW,
+      W,
+    ),
 };
 
 // ---------------------------------------------------------------------------
@@ -400,13 +734,83 @@ const MENU = {
 const arcPts = (cx, cy, r, a0, a1) => Array.from({ length: 15 }, (_, i) => at(cx, cy, r, a0 + ((a1 - a0) * i) / 14));
 
 const LETTERS = {
-  B: { w: 8.5, strokes: [[[0, 0], [0, 14]], [[0, 0], [4.5, 0], ...arcPts(4.5, 3.3, 3.3, -90, 90), [0, 6.6]], [[0, 6.6], [4.8, 6.6], ...arcPts(4.8, 10.3, 3.7, -90, 90), [0, 14]]] },
-  R: { w: 8.5, strokes: [[[0, 14], [0, 0], [4.5, 0], ...arcPts(4.5, 3.5, 3.5, -90, 90), [0, 7]], [[3.8, 7], [8.5, 14]]] },
-  I: { w: 0, strokes: [[[0, 0], [0, 14]]] },
-  V: { w: 9, strokes: [[[0, 0], [4.5, 14], [9, 0]]] },
-  A: { w: 9, strokes: [[[0, 14], [4.5, 0], [9, 14]], [[1.9, 9], [7.1, 9]]] },
-  L: { w: 7.5, strokes: [[[0, 0], [0, 14], [7.5, 14]]] },
-  T: { w: 9, strokes: [[[0, 0], [9, 0]], [[4.5, 0], [4.5, 14]]] },
+  B: {
+    w: 8.5,
+    strokes: [
+      [
+        [0, 0],
+        [0, 14],
+      ],
+      [[0, 0], [4.5, 0], ...arcPts(4.5, 3.3, 3.3, -90, 90), [0, 6.6]],
+      [[0, 6.6], [4.8, 6.6], ...arcPts(4.8, 10.3, 3.7, -90, 90), [0, 14]],
+    ],
+  },
+  R: {
+    w: 8.5,
+    strokes: [
+      [[0, 14], [0, 0], [4.5, 0], ...arcPts(4.5, 3.5, 3.5, -90, 90), [0, 7]],
+      [
+        [3.8, 7],
+        [8.5, 14],
+      ],
+    ],
+  },
+  I: {
+    w: 0,
+    strokes: [
+      [
+        [0, 0],
+        [0, 14],
+      ],
+    ],
+  },
+  V: {
+    w: 9,
+    strokes: [
+      [
+        [0, 0],
+        [4.5, 14],
+        [9, 0],
+      ],
+    ],
+  },
+  A: {
+    w: 9,
+    strokes: [
+      [
+        [0, 14],
+        [4.5, 0],
+        [9, 14],
+      ],
+      [
+        [1.9, 9],
+        [7.1, 9],
+      ],
+    ],
+  },
+  L: {
+    w: 7.5,
+    strokes: [
+      [
+        [0, 0],
+        [0, 14],
+        [7.5, 14],
+      ],
+    ],
+  },
+  T: {
+    w: 9,
+    strokes: [
+      [
+        [0, 0],
+        [9, 0],
+      ],
+      [
+        [4.5, 0],
+        [4.5, 14],
+      ],
+    ],
+  },
   O: { w: 10, ring: true },
 };
 
@@ -417,7 +821,13 @@ function wordmark(text, x, y, k, w, gap = 3.6) {
     const L = LETTERS[ch];
     const ox = x + pen * k;
     if (L.ring) body += outline(ellipse(ox + 5 * k, y + 7 * k, 5 * k, 7 * k, W), w, W);
-    else for (const s of L.strokes) body += stroke(s.map(([a, b]) => [+(ox + a * k).toFixed(2), +(y + b * k).toFixed(2)]), w, W);
+    else
+      for (const s of L.strokes)
+        body += stroke(
+          s.map(([a, b]) => [+(ox + a * k).toFixed(2), +(y + b * k).toFixed(2)]),
+          w,
+          W,
+        );
     pen += L.w + gap;
   }
   return { body, width: (pen - gap) * k };
@@ -440,9 +850,33 @@ const PAL = {
 };
 
 const medal = (n, pal) =>
-  poly([[28, 4], [46, 4], [60, 46], [42, 46]], C.blueDark) +
-  poly([[72, 4], [54, 4], [40, 46], [58, 46]], C.blue) +
-  stroke([[62, 6], [50, 42]], 3, C.white, { opacity: 0.4 }) +
+  poly(
+    [
+      [28, 4],
+      [46, 4],
+      [60, 46],
+      [42, 46],
+    ],
+    C.blueDark,
+  ) +
+  poly(
+    [
+      [72, 4],
+      [54, 4],
+      [40, 46],
+      [58, 46],
+    ],
+    C.blue,
+  ) +
+  stroke(
+    [
+      [62, 6],
+      [50, 42],
+    ],
+    3,
+    C.white,
+    { opacity: 0.4 },
+  ) +
   ellipse(50, 95, 22, 3, C.dark, { opacity: 0.15 }) +
   circle(50, 62, 30, pal.dark) +
   circle(50, 62, 26, pal.main) +
@@ -457,8 +891,26 @@ const medal = (n, pal) =>
 
 /** A round seal with a picture in the middle and a ribbon under it. */
 const seal = (ring, inner, picture) =>
-  poly([[30, 70], [22, 96], [34, 90], [40, 99], [46, 74]], C.blueDark) +
-  poly([[70, 70], [78, 96], [66, 90], [60, 99], [54, 74]], C.blue) +
+  poly(
+    [
+      [30, 70],
+      [22, 96],
+      [34, 90],
+      [40, 99],
+      [46, 74],
+    ],
+    C.blueDark,
+  ) +
+  poly(
+    [
+      [70, 70],
+      [78, 96],
+      [66, 90],
+      [60, 99],
+      [54, 74],
+    ],
+    C.blue,
+  ) +
   circle(50, 46, 40, ring) +
   circle(50, 46, 33, inner) +
   outline(circle(50, 46, 36.5, C.white), 1.5, C.white).replace('/>', ' opacity="0.6"/>') +
@@ -472,8 +924,22 @@ const EXTRA = {
       C.orange,
       path_('M38 26 H62 Q62 50 50 52 Q38 50 38 26 Z', C.white) +
         path_('M40 36 H60 Q59 49 50 50 Q41 49 40 36 Z', C.red, { opacity: 0.85 }) +
-        stroke([[50, 52], [50, 64]], 3, C.white) +
-        stroke([[42, 66], [58, 66]], 3.5, C.white),
+        stroke(
+          [
+            [50, 52],
+            [50, 64],
+          ],
+          3,
+          C.white,
+        ) +
+        stroke(
+          [
+            [42, 66],
+            [58, 66],
+          ],
+          3.5,
+          C.white,
+        ),
     ),
   // The chef: a hat over crossed knife and whisk.
   bbt: () =>
@@ -485,8 +951,22 @@ const EXTRA = {
         circle(60, 32, 9, C.white) +
         rect(38, 30, 24, 18, 3, C.white) +
         rect(38, 44, 24, 6, 1, C.slatePale) +
-        stroke([[36, 70], [64, 56]], 3.5, C.dark) +
-        stroke([[36, 56], [64, 70]], 3.5, C.dark) +
+        stroke(
+          [
+            [36, 70],
+            [64, 56],
+          ],
+          3.5,
+          C.dark,
+        ) +
+        stroke(
+          [
+            [36, 56],
+            [64, 70],
+          ],
+          3.5,
+          C.dark,
+        ) +
         circle(64, 56, 3.5, C.dark),
     ),
   // The little cooks: a pot with steam and a gold star.
@@ -496,8 +976,22 @@ const EXTRA = {
       C.gold,
       rect(32, 42, 36, 24, 6, C.dark) +
         rect(28, 38, 44, 7, 3, C.slate) +
-        stroke([[24, 46], [32, 46]], 4, C.dark) +
-        stroke([[68, 46], [76, 46]], 4, C.dark) +
+        stroke(
+          [
+            [24, 46],
+            [32, 46],
+          ],
+          4,
+          C.dark,
+        ) +
+        stroke(
+          [
+            [68, 46],
+            [76, 46],
+          ],
+          4,
+          C.dark,
+        ) +
         path_('M42 32 q-4 -5 0 -10 q4 -5 0 -10', 'none', { stroke: C.white, 'stroke-width': 3, 'stroke-linecap': 'round' }) +
         path_('M56 32 q-4 -5 0 -10 q4 -5 0 -10', 'none', { stroke: C.white, 'stroke-width': 3, 'stroke-linecap': 'round' }) +
         star(50, 54, 7, C.gold),
@@ -515,25 +1009,123 @@ const EXTRA = {
     star(86, 14, 5, C.gold, 0.35) +
     star(88, 56, 4, C.gold, 0.35),
   // Recipe details: preparation time and servings (drawn small).
-  clock: () => circle(50, 50, 42, C.slate) + circle(50, 50, 33, C.white) + stroke([[50, 50], [50, 26]], 8, C.slate) + stroke([[50, 50], [68, 60]], 8, C.slate),
+  clock: () =>
+    circle(50, 50, 42, C.slate) +
+    circle(50, 50, 33, C.white) +
+    stroke(
+      [
+        [50, 50],
+        [50, 26],
+      ],
+      8,
+      C.slate,
+    ) +
+    stroke(
+      [
+        [50, 50],
+        [68, 60],
+      ],
+      8,
+      C.slate,
+    ),
   fork: () =>
-    [34, 50, 66].map((x) => stroke([[x, 8], [x, 38]], 8, C.slate)).join('') +
+    [34, 50, 66]
+      .map((x) =>
+        stroke(
+          [
+            [x, 8],
+            [x, 38],
+          ],
+          8,
+          C.slate,
+        ),
+      )
+      .join('') +
     path_('M28 34 H72 Q72 52 50 54 Q28 52 28 34 Z', C.slate) +
-    stroke([[50, 50], [50, 92]], 11, C.slate),
+    stroke(
+      [
+        [50, 50],
+        [50, 92],
+      ],
+      11,
+      C.slate,
+    ),
   // Event details: the duration and the difficulty, white over the cover.
   adventurer: () =>
     circle(50, 50, 44, C.white, { opacity: 0.25 }) +
     circle(56, 20, 8, C.white) +
-    stroke([[54, 30], [48, 56], [34, 84]], 8, C.white) +
-    stroke([[48, 56], [60, 70], [62, 86]], 8, C.white) +
-    stroke([[52, 38], [66, 48]], 6, C.white) +
-    stroke([[52, 38], [38, 46], [34, 58]], 6, C.white) +
-    stroke([[72, 36], [76, 88]], 4, C.white),
+    stroke(
+      [
+        [54, 30],
+        [48, 56],
+        [34, 84],
+      ],
+      8,
+      C.white,
+    ) +
+    stroke(
+      [
+        [48, 56],
+        [60, 70],
+        [62, 86],
+      ],
+      8,
+      C.white,
+    ) +
+    stroke(
+      [
+        [52, 38],
+        [66, 48],
+      ],
+      6,
+      C.white,
+    ) +
+    stroke(
+      [
+        [52, 38],
+        [38, 46],
+        [34, 58],
+      ],
+      6,
+      C.white,
+    ) +
+    stroke(
+      [
+        [72, 36],
+        [76, 88],
+      ],
+      4,
+      C.white,
+    ),
   trekking: () =>
     circle(50, 50, 44, C.white, { opacity: 0.25 }) +
-    poly([[8, 84], [38, 30], [54, 56], [66, 40], [92, 84]], C.white) +
-    poly([[38, 30], [45, 43], [38, 40], [31, 43]], C.slatePale) +
-    poly([[66, 40], [71, 49], [61, 49]], C.slatePale),
+    poly(
+      [
+        [8, 84],
+        [38, 30],
+        [54, 56],
+        [66, 40],
+        [92, 84],
+      ],
+      C.white,
+    ) +
+    poly(
+      [
+        [38, 30],
+        [45, 43],
+        [38, 40],
+        [31, 43],
+      ],
+      C.slatePale,
+    ) +
+    poly(
+      [
+        [66, 40],
+        [71, 49],
+        [61, 49],
+      ],
+      C.slatePale,
+    ),
   // The calendar's picture for an event without a cover.
   arbol: () =>
     rect(0, 0, 100, 100, 8, '#EAF8FE') +
@@ -546,8 +1138,26 @@ const EXTRA = {
     circle(40, 50, 3.5, C.red) +
     circle(62, 36, 3.5, C.red) +
     circle(60, 58, 3.5, C.red),
-  'left-arrow': () => stroke([[64, 14], [28, 50], [64, 86]], 14, C.dark),
-  'right-arrow': () => stroke([[36, 14], [72, 50], [36, 86]], 14, C.dark),
+  'left-arrow': () =>
+    stroke(
+      [
+        [64, 14],
+        [28, 50],
+        [64, 86],
+      ],
+      14,
+      C.dark,
+    ),
+  'right-arrow': () =>
+    stroke(
+      [
+        [36, 14],
+        [72, 50],
+        [36, 86],
+      ],
+      14,
+      C.dark,
+    ),
 };
 
 /** The carnival's empty heart: an outline in the app's blue. */
@@ -575,7 +1185,26 @@ const SHAPES_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="350" height="
 </svg>
 `;
 
-const plus = () => circle(50, 50, 46, C.slate) + stroke([[50, 28], [50, 72]], 10, C.white, { 'stroke-linecap': 'butt' }) + stroke([[28, 50], [72, 50]], 10, C.white, { 'stroke-linecap': 'butt' });
+const plus = () =>
+  circle(50, 50, 46, C.slate) +
+  stroke(
+    [
+      [50, 28],
+      [50, 72],
+    ],
+    10,
+    C.white,
+    { 'stroke-linecap': 'butt' },
+  ) +
+  stroke(
+    [
+      [28, 50],
+      [72, 50],
+    ],
+    10,
+    C.white,
+    { 'stroke-linecap': 'butt' },
+  );
 
 // ---------------------------------------------------------------------------
 // Seed covers of the stand-in (600 x 300): a coloured band with waves and a tile picture

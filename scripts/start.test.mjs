@@ -42,21 +42,25 @@ describe('npm start with a port already taken', () => {
     ['the start script, the app port', ['scripts/start.mjs'], 'APP_PORT', 'the app', 'APP_PORT=<free port> npm start'],
     ['the start script, the back end port', ['scripts/start.mjs'], 'STANDIN_PORT', 'the stand-in back end', null],
     ['the server itself, the presence port', ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], 'PRESENCE_PORT', 'the presence server', null],
-  ])('%s: names the port and what to do, no stack trace', async (_case, args, takenVar, what, moveHint) => {
-    holder = await listenOn();
-    const taken = holder.address().port;
-    const env = { STANDIN_PORT: String(await freePort()), PRESENCE_PORT: String(await freePort()), APP_PORT: String(await freePort()) };
-    env[takenVar] = String(taken);
+  ])(
+    '%s: names the port and what to do, no stack trace',
+    async (_case, args, takenVar, what, moveHint) => {
+      holder = await listenOn();
+      const taken = holder.address().port;
+      const env = { STANDIN_PORT: String(await freePort()), PRESENCE_PORT: String(await freePort()), APP_PORT: String(await freePort()) };
+      env[takenVar] = String(taken);
 
-    const { code, out } = await runToEnd(process.execPath, args, env);
+      const { code, out } = await runToEnd(process.execPath, args, env);
 
-    expect(code).toBe(1);
-    expect(out).toContain(`Port ${taken} (${what}) is already in use`);
-    expect(out).toContain(`ss -ltnp 'sport = :${taken}'`);
-    if (moveHint) expect(out).toContain(moveHint);
-    else expect(out).not.toContain('<free port>');
-    expect(out).not.toMatch(/^\s+at /m);
-    // The start script says it before building anything.
-    expect(out).not.toContain('Application bundle generation');
-  }, 90_000);
+      expect(code).toBe(1);
+      expect(out).toContain(`Port ${taken} (${what}) is already in use`);
+      expect(out).toContain(`ss -ltnp 'sport = :${taken}'`);
+      if (moveHint) expect(out).toContain(moveHint);
+      else expect(out).not.toContain('<free port>');
+      expect(out).not.toMatch(/^\s+at /m);
+      // The start script says it before building anything.
+      expect(out).not.toContain('Application bundle generation');
+    },
+    90_000,
+  );
 });

@@ -39,7 +39,10 @@ export interface FavouriteRoutes {
 
 /** The add, remove (and check) calls of one kind of favourite: POST, token last, record in the body. */
 export function favouriteRoutes(app: FastifyInstance, spec: FavouriteRoutes): void {
-  for (const [route, on] of [[spec.add, true], [spec.remove, false]] as const) {
+  for (const [route, on] of [
+    [spec.add, true],
+    [spec.remove, false],
+  ] as const) {
     app.post<{ Params: { token: string } }>(route, async (request, reply) => {
       const account = memberOr(reply, request.params.token);
       if (!account) return reply;

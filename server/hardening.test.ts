@@ -93,7 +93,11 @@ describe('uploads by their content', () => {
 
   const boundary = 'xyz';
   it.each([
-    ['a body cut inside the file', `--${boundary}\r\nContent-Disposition: form-data; name="ionfile"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n\x89PNG`, `multipart/form-data; boundary=${boundary}`],
+    [
+      'a body cut inside the file',
+      `--${boundary}\r\nContent-Disposition: form-data; name="ionfile"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n\x89PNG`,
+      `multipart/form-data; boundary=${boundary}`,
+    ],
     ['no boundary', 'ionfile=x', 'multipart/form-data'],
     ['a part with no headers', `--${boundary}\r\n\r\n\r\n--${boundary}--`, `multipart/form-data; boundary=${boundary}`],
     ['no multipart at all', 'hola', `multipart/form-data; boundary=${boundary}`],

@@ -27,7 +27,9 @@ async function main(): Promise<void> {
 
   console.log('Seeded accounts (user / password / e-mail, for the password reset):');
   for (const u of SEED_USERS.filter((u) => u.password)) {
-    console.log(`  ${u.user.padEnd(8)} ${u.password.padEnd(12)} ${u.email.padEnd(28)} ${u.name}${u.pendingQuestions.length ? ' (has pending quiz questions)' : ''}`);
+    console.log(
+      `  ${u.user.padEnd(8)} ${u.password.padEnd(12)} ${u.email.padEnd(28)} ${u.name}${u.pendingQuestions.length ? ' (has pending quiz questions)' : ''}`,
+    );
   }
   console.log('  or "INGRESAR COMO INVITADO" for the shared guest account');
 }

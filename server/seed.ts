@@ -16,9 +16,27 @@ export interface SeedUser {
 export const GUEST_USER_NAME = 'brivaltoGuest';
 
 export const SEED_USERS: SeedUser[] = [
-  { id: 1, user: 'ana', name: 'Ana Martínez', email: 'ana.martinez@brivalto.test', password: 'ana1234', avatar: 'ana.png', pendingQuestions: [], points: 12450 },
+  {
+    id: 1,
+    user: 'ana',
+    name: 'Ana Martínez',
+    email: 'ana.martinez@brivalto.test',
+    password: 'ana1234',
+    avatar: 'ana.png',
+    pendingQuestions: [],
+    points: 12450,
+  },
   { id: 2, user: 'carlos', name: 'Carlos Gómez', email: 'carlos.gomez@brivalto.test', password: 'carlos1234', avatar: '', pendingQuestions: [], points: 8300 },
-  { id: 3, user: 'lucia', name: 'Lucía Fernández', email: 'lucia.fernandez@brivalto.test', password: 'lucia1234', avatar: 'lucia.png', pendingQuestions: [1, 2, 3], points: 31200 },
+  {
+    id: 3,
+    user: 'lucia',
+    name: 'Lucía Fernández',
+    email: 'lucia.fernandez@brivalto.test',
+    password: 'lucia1234',
+    avatar: 'lucia.png',
+    pendingQuestions: [1, 2, 3],
+    points: 31200,
+  },
   { id: 4, user: 'javier', name: 'Javier Ruiz', email: 'javier.ruiz@brivalto.test', password: 'javier1234', avatar: '', pendingQuestions: [], points: 67000 },
   { id: 99, user: GUEST_USER_NAME, name: 'Invitado', email: 'invitado@brivalto.test', password: '', avatar: '', pendingQuestions: [], points: 0 },
 ];

@@ -71,11 +71,6 @@ describe('number segments and pages', () => {
 
   it('pages by offset and size, short at the end and empty past it', () => {
     const list = Array.from({ length: 12 }, (_, i) => i);
-    expect([page(list, 0), page(list, 10), page(list, 40), page(list, 3, 10)]).toEqual([
-      [0, 1, 2, 3, 4],
-      [10, 11],
-      [],
-      [3, 4, 5, 6, 7, 8, 9, 10, 11],
-    ]);
+    expect([page(list, 0), page(list, 10), page(list, 40), page(list, 3, 10)]).toEqual([[0, 1, 2, 3, 4], [10, 11], [], [3, 4, 5, 6, 7, 8, 9, 10, 11]]);
   });
 });

@@ -15,9 +15,7 @@ const SECRET_MEMBERS = new Set(['password', 'password2']);
 /** Request bodies as the log keeps them: passwords never leave the request. */
 function redacted(body: unknown): unknown {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return body ?? null;
-  return Object.fromEntries(
-    Object.entries(body as Record<string, unknown>).map(([k, v]) => [k, SECRET_MEMBERS.has(k) ? '***' : v]),
-  );
+  return Object.fromEntries(Object.entries(body as Record<string, unknown>).map(([k, v]) => [k, SECRET_MEMBERS.has(k) ? '***' : v]));
 }
 
 /**

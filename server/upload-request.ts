@@ -21,8 +21,7 @@ export function postFile(
 export function client(app: FastifyInstance) {
   return {
     get: (url: string) => app.inject({ method: 'GET', url, headers: { authorization: '*' } }),
-    post: (url: string, payload: unknown) =>
-      app.inject({ method: 'POST', url, payload: payload as object, headers: { 'content-type': 'application/json' } }),
+    post: (url: string, payload: unknown) => app.inject({ method: 'POST', url, payload: payload as object, headers: { 'content-type': 'application/json' } }),
   };
 }
 

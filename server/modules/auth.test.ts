@@ -39,7 +39,12 @@ describe('stand-in sign-in calls', () => {
     ['/api/reset-password', 42],
     ['/api/updateOnesignalId', '{"user":'],
   ])('answers a bad body on %s with a clear JSON error', async (url, payload) => {
-    const res = await app.inject({ method: 'POST', url, payload: typeof payload === 'string' ? payload : JSON.stringify(payload), headers: { 'content-type': 'application/json' } });
+    const res = await app.inject({
+      method: 'POST',
+      url,
+      payload: typeof payload === 'string' ? payload : JSON.stringify(payload),
+      headers: { 'content-type': 'application/json' },
+    });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toMatchObject({ success: 0 });
   });

@@ -17,7 +17,11 @@ describe('calendar months', () => {
     const now = currentMonth();
     const first = (await ask({ user: '1', action: null, month: null })).json();
     expect(first.month).toBe(monthValue(now));
-    expect(first.events.map((e: { title: string }) => e.title)).toEqual(['Taller de cocina saludable', 'Jornada de puertas abiertas', 'Carrera solidaria Brivalto']);
+    expect(first.events.map((e: { title: string }) => e.title)).toEqual([
+      'Taller de cocina saludable',
+      'Jornada de puertas abiertas',
+      'Carrera solidaria Brivalto',
+    ]);
     expect(first.events[2].cover_get).toBe('');
     expect(first.events[0].cover_get).toMatch(/\/files\/events\/taller-cocina\.png$/);
 

@@ -17,7 +17,12 @@ function upload(userId: string, file: Buffer, type: string) {
     file,
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
-  return app.inject({ method: 'POST', url: `/api/uploadPhotoCarnaval/${userId}`, payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } });
+  return app.inject({
+    method: 'POST',
+    url: `/api/uploadPhotoCarnaval/${userId}`,
+    payload,
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  });
 }
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');

@@ -108,8 +108,7 @@ describe('event favourites', () => {
 });
 
 describe('the event report', () => {
-  const uploadEventPhoto = (event: number, user: number) =>
-    postFile(app, `/api/uploadPhoto/event/${event}/${user}`, PNG, 'image/png');
+  const uploadEventPhoto = (event: number, user: number) => postFile(app, `/api/uploadPhoto/event/${event}/${user}`, PNG, 'image/png');
 
   it('awards an attendee once, and refuses whoever did not attend', async () => {
     const carlos = findAccountById(2)!.points;

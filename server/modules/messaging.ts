@@ -71,7 +71,12 @@ export function addGroupMember(groupId: number, userId: number): void {
 function chatMessageText(value: unknown): string | null {
   const m = bodyObject(value);
   if (!m || typeof m.content !== 'string') return null;
-  const text = JSON.stringify({ content: m.content, from_id: m.from_id ?? null, picture: typeof m.picture === 'string' ? m.picture : '', date: typeof m.date === 'string' ? m.date : '' });
+  const text = JSON.stringify({
+    content: m.content,
+    from_id: m.from_id ?? null,
+    picture: typeof m.picture === 'string' ? m.picture : '',
+    date: typeof m.date === 'string' ? m.date : '',
+  });
   return text.length > MAX_MESSAGE_TEXT ? null : text;
 }
 
@@ -148,32 +153,27 @@ export function messagingRoutes(app: FastifyInstance): void {
     return { users, groups: [...groupChats(me), ...oneToOneChats(me)] };
   });
 
-  app.get<{ Params: { user: string; other: string; type: string } }>(
-    '/api/get-messages-other/:user/:other/:type',
-    async (request, reply) => {
-      const { user, other, type } = request.params;
-      const me = sessionOr(reply, user);
-      if (!me) return reply;
-      let rows: StoredMessage[];
-      if (type === 'group') {
-        if (!isGroupMember(other, me.id)) return badRequest(reply, 'No perteneces a este grupo');
-        const group = groupOf(other) as Group;
-        rows = chat.messages.filter((m) => m.group === group.id);
-      } else if (type === 'user') {
-        const partner = findAccountById(other);
-        if (!partner) return unknownUser(reply);
-        rows = chat.messages.filter(
-          (m) => m.group === null && ((m.from === me.id && m.to === partner.id) || (m.from === partner.id && m.to === me.id)),
-        );
-      } else {
-        return badRequest(reply, 'Tipo de chat no válido');
-      }
-      return rows
-        .slice()
-        .reverse()
-        .map((m) => ({ id: m.id, from_id: m.from, message: m.message }));
-    },
-  );
+  app.get<{ Params: { user: string; other: string; type: string } }>('/api/get-messages-other/:user/:other/:type', async (request, reply) => {
+    const { user, other, type } = request.params;
+    const me = sessionOr(reply, user);
+    if (!me) return reply;
+    let rows: StoredMessage[];
+    if (type === 'group') {
+      if (!isGroupMember(other, me.id)) return badRequest(reply, 'No perteneces a este grupo');
+      const group = groupOf(other) as Group;
+      rows = chat.messages.filter((m) => m.group === group.id);
+    } else if (type === 'user') {
+      const partner = findAccountById(other);
+      if (!partner) return unknownUser(reply);
+      rows = chat.messages.filter((m) => m.group === null && ((m.from === me.id && m.to === partner.id) || (m.from === partner.id && m.to === me.id)));
+    } else {
+      return badRequest(reply, 'Tipo de chat no válido');
+    }
+    return rows
+      .slice()
+      .reverse()
+      .map((m) => ({ id: m.id, from_id: m.from, message: m.message }));
+  });
 
   app.post('/api/sendMessage', async (request, reply) => {
     const body = bodyObject(request.body);

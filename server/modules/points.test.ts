@@ -76,10 +76,7 @@ describe('exchanging points for a product', () => {
 
   it('takes the price from the balance kept here and lists the product, newest first', async () => {
     expect(await balance(4)).toBe(67000);
-    expect((await exchanged(4)).map((p: { productInfo: { title: string } }) => p.productInfo.title)).toEqual([
-      'Lote de conservas',
-      'Taza Brivalto',
-    ]);
+    expect((await exchanged(4)).map((p: { productInfo: { title: string } }) => p.productInfo.title)).toEqual(['Lote de conservas', 'Taza Brivalto']);
     const res = await get('/api/exchange/product/4/4');
     expect(res.body).toEqual({ success: 1, msj: 'Producto canjeado', points: 1500 });
     expect(await balance(4)).toBe(65500);

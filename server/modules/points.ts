@@ -46,13 +46,10 @@ function entry(r: Ranked, member: 'points' | 'pointsTotal') {
   return value === undefined ? rest : { ...rest, [member]: value };
 }
 
-const globalRanking = () =>
-  ranked((account, seed) => (account ? account.points : seed?.points)).map((r) => entry(r, 'points'));
+const globalRanking = () => ranked((account, seed) => (account ? account.points : seed?.points)).map((r) => entry(r, 'points'));
 
 const chestRanking = (chest: Chest) =>
-  ranked((account, seed) => (account ? (ACCOUNT_CHEST_POINTS[account.id]?.[chest] ?? 0) : seed?.[chest])).map((r) =>
-    entry(r, 'pointsTotal'),
-  );
+  ranked((account, seed) => (account ? (ACCOUNT_CHEST_POINTS[account.id]?.[chest] ?? 0) : seed?.[chest])).map((r) => entry(r, 'pointsTotal'));
 
 /** A product as the shop lists it: its cover as a full URL. */
 export function listedProduct(product: SeedProduct) {
@@ -60,7 +57,10 @@ export function listedProduct(product: SeedProduct) {
 }
 
 const shopOf = (chest: Chest) =>
-  SHOPS[chest].map((id) => PRODUCTS.find((p) => p.id === id)).filter((p): p is SeedProduct => !!p).map(listedProduct);
+  SHOPS[chest]
+    .map((id) => PRODUCTS.find((p) => p.id === id))
+    .filter((p): p is SeedProduct => !!p)
+    .map(listedProduct);
 
 /** "30/12/2026 19:05" from "2026-12-30T19:05". */
 function dateFormat(at: string): string {

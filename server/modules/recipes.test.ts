@@ -13,14 +13,18 @@ afterAll(() => app.close());
 beforeEach(() => resetState());
 
 const { get, post } = client(app);
-const uploadDish = (recipe: number | string, user: number | string) =>
-  postFile(app, `/api/uploadPhoto/recipe/${recipe}/${user}`, PNG, 'image/png');
+const uploadDish = (recipe: number | string, user: number | string) => postFile(app, `/api/uploadPhoto/recipe/${recipe}/${user}`, PNG, 'image/png');
 
 describe('the recipe catalogue', () => {
   it('answers every recipe and the three newest, newest first, each with its cover, ingredients and preparation', async () => {
     const { lr, r } = (await get('/api/get-recipes')).json();
     expect(r.length).toBeGreaterThanOrEqual(8);
-    expect(lr.map((x: { id: number }) => x.id)).toEqual(r.slice(-3).reverse().map((x: { id: number }) => x.id));
+    expect(lr.map((x: { id: number }) => x.id)).toEqual(
+      r
+        .slice(-3)
+        .reverse()
+        .map((x: { id: number }) => x.id),
+    );
     for (const recipe of r) {
       expect(existsSync(path.join(MEDIA_DIR, 'recipes', recipe.cover))).toBe(true);
       expect(recipe).toMatchObject({ category_name: expect.any(String), time: expect.any(String), dif: expect.any(String), persons: expect.any(Number) });

@@ -48,8 +48,7 @@ const WRITTEN_EVENTS: SeedEvent[] = [
     dif: 'Fácil',
     date_from: '16/01/2027 17:00',
     address: 'Cocina de la sede, planta baja',
-    description:
-      '<p>Nuestro equipo de I+D enseña a preparar tres platos con productos de la casa. Las plazas se asignan por orden de inscripción.</p>',
+    description: '<p>Nuestro equipo de I+D enseña a preparar tres platos con productos de la casa. Las plazas se asignan por orden de inscripción.</p>',
     end: 0,
     group_id: 502,
     attendees: [3, 4],

@@ -42,14 +42,12 @@ const WRITTEN_NEWS: Omit<SeedEntry, 'id' | 'cover'>[] = [
   },
   {
     title: 'Campaña solidaria de Navidad',
-    description:
-      '<p>Recogemos alimentos no perecederos hasta el 20 de diciembre. Encontraréis los puntos de recogida en cada comedor.</p>',
+    description: '<p>Recogemos alimentos no perecederos hasta el 20 de diciembre. Encontraréis los puntos de recogida en cada comedor.</p>',
     comments: [],
   },
   {
     title: 'Abrimos el nuevo comedor de la sede',
-    description:
-      '<p>El nuevo comedor abre con menú diario de temporada, opción vegetariana y horario ampliado de 12:30 a 16:00.</p>',
+    description: '<p>El nuevo comedor abre con menú diario de temporada, opción vegetariana y horario ampliado de 12:30 a 16:00.</p>',
     comments: [],
   },
   {

@@ -57,7 +57,15 @@ const WRITTEN_RANKED: SeedRanked[] = [
 
 /** A colleague beyond the written ones, for long rankings (the benchmark's). */
 function generatedRanked(n: number): SeedRanked {
-  return { id: 1000 + n, user: `colega${n}`, name: `Colega ${n}`, avatar: '', points: Math.max(0, 500 - n), week: Math.max(0, 40 - n), month: Math.max(0, 300 - n) };
+  return {
+    id: 1000 + n,
+    user: `colega${n}`,
+    name: `Colega ${n}`,
+    avatar: '',
+    points: Math.max(0, 500 - n),
+    week: Math.max(0, 40 - n),
+    month: Math.max(0, 300 - n),
+  };
 }
 
 /** How many colleagues are ranked: STANDIN_RANKING_COUNT, never fewer than the written ones. */
@@ -93,12 +101,30 @@ export interface SeedProduct {
 export type Chest = 'week' | 'month';
 
 export const PRODUCTS: SeedProduct[] = [
-  { id: 1, title: 'Taza Brivalto', cover: 'taza.svg', points: 500, description: '<p>Taza de cerámica con el logo de <b>Brivalto</b>. Apta para lavavajillas.</p>' },
+  {
+    id: 1,
+    title: 'Taza Brivalto',
+    cover: 'taza.svg',
+    points: 500,
+    description: '<p>Taza de cerámica con el logo de <b>Brivalto</b>. Apta para lavavajillas.</p>',
+  },
   { id: 2, title: 'Bolsa de tela', cover: 'bolsa.svg', points: 800, description: '<p>Bolsa de algodón para la compra, <i>resistente y lavable</i>.</p>' },
-  { id: 3, title: 'Lote de conservas', cover: 'lote.svg', points: 2500, description: '<p>Seis latas de nuestras mejores conservas:</p><ul><li>Bonito del norte</li><li>Anchoas</li><li>Mejillones</li></ul>' },
+  {
+    id: 3,
+    title: 'Lote de conservas',
+    cover: 'lote.svg',
+    points: 2500,
+    description: '<p>Seis latas de nuestras mejores conservas:</p><ul><li>Bonito del norte</li><li>Anchoas</li><li>Mejillones</li></ul>',
+  },
   { id: 4, title: 'Delantal de cocina', cover: 'delantal.svg', points: 1500, description: '<p>Delantal con bolsillo frontal, talla única.</p>' },
   { id: 5, title: 'Cesta gourmet', cover: 'lote.svg', points: 20000, description: '<p>Una cesta con productos de la casa para toda la familia.</p>' },
-  { id: 6, title: 'Fin de semana rural', cover: 'bolsa.svg', points: 90000, description: '<p>Dos noches para dos personas en una casa rural de la región.</p>' },
+  {
+    id: 6,
+    title: 'Fin de semana rural',
+    cover: 'bolsa.svg',
+    points: 90000,
+    description: '<p>Dos noches para dos personas en una casa rural de la región.</p>',
+  },
 ];
 
 /** Which products each chest's shop offers, in its order. */

@@ -14,7 +14,12 @@ export const SEED_POLL: SeedPollQuestion[] = [
   { id: 1, position: 1, title: '¿Cómo valoras el comedor de empresa?', options: scale(SATISFACTION) },
   { id: 2, position: 2, title: '¿Qué horario prefieres para las formaciones?', options: scale(['Por la mañana', 'Después de comer', 'Por la tarde']) },
   { id: 3, position: 3, title: '¿Con qué frecuencia usas la app?', options: scale(['Cada día', 'Varias veces por semana', 'Alguna vez al mes', 'Casi nunca']) },
-  { id: 4, position: 4, title: '¿Qué actividad te gustaría para la próxima jornada?', options: scale(['Ruta de senderismo', 'Taller de cocina', 'Torneo de pádel', 'Visita a la lonja']) },
+  {
+    id: 4,
+    position: 4,
+    title: '¿Qué actividad te gustaría para la próxima jornada?',
+    options: scale(['Ruta de senderismo', 'Taller de cocina', 'Torneo de pádel', 'Visita a la lonja']),
+  },
   { id: 5, position: 5, title: '¿Recomendarías Brivalto como lugar de trabajo?', options: scale(['Sí', 'No', 'No lo sé']) },
 ];
 

@@ -88,9 +88,7 @@ export class AppComponent {
     this.signal_type = android ? 'android' : 'ios';
     this.store.set('signal_type', this.signal_type);
     try {
-      await this.push.start(
-        android ? { appId: settings.androidAppId, senderId: settings.androidSenderId } : { appId: settings.iosAppId },
-      );
+      await this.push.start(android ? { appId: settings.androidAppId, senderId: settings.androidSenderId } : { appId: settings.iosAppId });
       const id = await this.push.deviceId();
       if (!id) return;
       this.store.set('onesignal_id', id);

@@ -1,17 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import {
-  airplane,
-  americanFootball,
-  beer,
-  bluetooth,
-  boat,
-  basketball,
-  build,
-  flask,
-  paperPlane,
-  wifi,
-} from 'ionicons/icons';
+import { airplane, americanFootball, beer, bluetooth, boat, basketball, build, flask, paperPlane, wifi } from 'ionicons/icons';
 
 const SAMPLE_ICONS = {
   flask,

@@ -15,5 +15,4 @@ export function loadPageTransitions(): Promise<void> {
 }
 
 /** The page transition: the toolkit's own once fetched; before that, pages change at once. */
-export const pageTransition: AnimationBuilder = (baseEl, opts) =>
-  loaded ? loaded(baseEl, opts) : createAnimation();
+export const pageTransition: AnimationBuilder = (baseEl, opts) => (loaded ? loaded(baseEl, opts) : createAnimation());

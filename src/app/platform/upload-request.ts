@@ -74,12 +74,8 @@ export class UploadRequest {
     form.append(options.fileKey, blob, options.fileName ?? file.name ?? 'blob');
 
     const native = Capacitor.isNativePlatform();
-    const headers = Object.fromEntries(
-      Object.entries(options.headers).filter(([name]) => native || !BROWSER_MANAGED_HEADERS.has(name.toLowerCase())),
-    );
-    const body = await firstValueFrom(
-      this.http.post(options.url, form, { headers: new HttpHeaders(headers), responseType: 'text' }),
-    );
+    const headers = Object.fromEntries(Object.entries(options.headers).filter(([name]) => native || !BROWSER_MANAGED_HEADERS.has(name.toLowerCase())));
+    const body = await firstValueFrom(this.http.post(options.url, form, { headers: new HttpHeaders(headers), responseType: 'text' }));
     return JSON.parse(body) as T;
   }
 }

@@ -58,8 +58,13 @@ type Row = [member: string, call: (a: AuthService) => Observable<unknown>, verb:
 const catalogue: Row[] = [
   ['login', (a) => a.login('ana', 'pw'), 'POST', '/api/login', { user: 'ana', password: 'pw' }],
   ['setGuess', (a) => a.setGuess(), 'POST', '/api/login-guess', {}],
-  ['register', (a) => a.register({ name: 'N', email: 'e@x', user: 'u', password: 'p', password2: 'p', privacy: true }), 'POST', '/api/register',
-    { name: 'N', email: 'e@x', user: 'u', password: 'p', password2: 'p', privacy: true }],
+  [
+    'register',
+    (a) => a.register({ name: 'N', email: 'e@x', user: 'u', password: 'p', password2: 'p', privacy: true }),
+    'POST',
+    '/api/register',
+    { name: 'N', email: 'e@x', user: 'u', password: 'p', password2: 'p', privacy: true },
+  ],
   ['resetPass', (a) => a.resetPass('e@x'), 'POST', '/api/reset-password', { email: 'e@x' }],
   ['updateOnesignalId', (a) => a.updateOnesignalId('push-1', 'android'), 'POST', '/api/updateOnesignalId', { user: '7', id: 'push-1', type: 'android' }],
   ['verifyQ', (a) => a.verifyQ(), 'GET', '/api/verify-questions/7'],
@@ -111,10 +116,20 @@ const catalogue: Row[] = [
   ['user', (a) => a.user(), 'GET', '/api/get-user/7'],
   ['messagesData', (a) => a.messagesData(), 'GET', '/api/get-messages/7'],
   ['messagesDataOther', (a) => a.messagesDataOther(7, '9', 'user'), 'GET', '/api/get-messages-other/7/9/user'],
-  ['sendMessage', (a) => a.sendMessage(7, 9, { content: 'hola', from_id: 7, picture: '', date: '01/02/2026 10:00' }), 'POST', '/api/sendMessage',
-    { from_id: 7, to_id: 9, message: { content: 'hola', from_id: 7, picture: '', date: '01/02/2026 10:00' } }],
-  ['sendMessageGroup', (a) => a.sendMessageGroup(7, 4, { content: 'hola', from_id: 7, picture: '', date: '01/02/2026 10:00' }), 'POST', '/api/sendMessageGroup',
-    { from_id: 7, group_id: 4, message: { content: 'hola', from_id: 7, picture: '', date: '01/02/2026 10:00' } }],
+  [
+    'sendMessage',
+    (a) => a.sendMessage(7, 9, { content: 'hola', from_id: 7, picture: '', date: '01/02/2026 10:00' }),
+    'POST',
+    '/api/sendMessage',
+    { from_id: 7, to_id: 9, message: { content: 'hola', from_id: 7, picture: '', date: '01/02/2026 10:00' } },
+  ],
+  [
+    'sendMessageGroup',
+    (a) => a.sendMessageGroup(7, 4, { content: 'hola', from_id: 7, picture: '', date: '01/02/2026 10:00' }),
+    'POST',
+    '/api/sendMessageGroup',
+    { from_id: 7, group_id: 4, message: { content: 'hola', from_id: 7, picture: '', date: '01/02/2026 10:00' } },
+  ],
 ];
 
 describe('AuthService call catalogue', () => {
@@ -228,9 +243,7 @@ describe('AuthService session', () => {
     expect(auth.isLoggedIn).toBe(success);
     expect(store.get('token')).toBe(success ? '7' : null);
     expect(store.get('userDetail')).toBe(success ? detail : null);
-    expect(overlays.calls).toEqual(
-      success ? ['load:Procesando', 'dismiss'] : ['load:Procesando', 'toast:Usuario o contraseña incorrectos', 'dismiss'],
-    );
+    expect(overlays.calls).toEqual(success ? ['load:Procesando', 'dismiss'] : ['load:Procesando', 'toast:Usuario o contraseña incorrectos', 'dismiss']);
   });
 
   it('reads the reply by position, as an object or as an array, and keeps questions only when longer than 2 characters', () => {

@@ -4,15 +4,7 @@ import { Observable, tap } from 'rxjs';
 
 import { backEndMessage } from '../shared/back-end-message';
 import { Overlays } from '../shared/overlays.service';
-import {
-  BareValue,
-  ChatMessage,
-  JsonObject,
-  LoginReply,
-  QuizQuestion,
-  RegisterForm,
-  StatusReply,
-} from './api-records';
+import { BareValue, ChatMessage, JsonObject, LoginReply, QuizQuestion, RegisterForm, StatusReply } from './api-records';
 import { EnvService } from './env.service';
 import { isSet } from './flags';
 import { HandoffKey, KeyValueStore } from './key-value-store.service';

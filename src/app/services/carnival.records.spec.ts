@@ -29,7 +29,11 @@ describe('carnival likes', () => {
   it('sets every shown photo with that id, text or number, and leaves the others alone', () => {
     const others = photo(2, '9');
     const list = applyLike([photo(5, '2'), others, photo('5', '2')], 5, 1);
-    expect(list.map((p) => [p.countLikes, p.isLiked])).toEqual([[3, 1], ['9', 0], [3, 1]]);
+    expect(list.map((p) => [p.countLikes, p.isLiked])).toEqual([
+      [3, 1],
+      ['9', 0],
+      [3, 1],
+    ]);
     expect(list[1]).toBe(others);
   });
 });

@@ -27,7 +27,5 @@ export function likeCount(value: unknown): number {
  * one up when liked and one down (never below 0) when not.
  */
 export function applyLike<T extends CarnivalPhoto>(photos: readonly T[], id: CarnivalPhoto['id'], state: 0 | 1): T[] {
-  return photos.map((p) =>
-    String(p.id) === String(id) ? { ...p, isLiked: state, countLikes: Math.max(0, likeCount(p.countLikes) + (state ? 1 : -1)) } : p,
-  );
+  return photos.map((p) => (String(p.id) === String(id) ? { ...p, isLiked: state, countLikes: Math.max(0, likeCount(p.countLikes) + (state ? 1 : -1)) } : p));
 }

@@ -19,17 +19,44 @@ describe('the attendance button', () => {
 
 describe('attendanceOutcome', () => {
   it.each([
-    [{ success: 1, group_id: 503 }, { accepted: true, groupId: 503 }],
-    [{ success: true, group_id: '503' }, { accepted: true, groupId: '503' }],
-    [{ success: 'ok', group_id: 7 }, { accepted: true, groupId: 7 }],
+    [
+      { success: 1, group_id: 503 },
+      { accepted: true, groupId: 503 },
+    ],
+    [
+      { success: true, group_id: '503' },
+      { accepted: true, groupId: '503' },
+    ],
+    [
+      { success: 'ok', group_id: 7 },
+      { accepted: true, groupId: 7 },
+    ],
     // Accepted, but there is no group to join.
     [{ success: 1 }, { accepted: true, groupId: null }],
-    [{ success: 1, group_id: '' }, { accepted: true, groupId: null }],
-    [{ success: 1, group_id: { id: 3 } }, { accepted: true, groupId: null }],
-    [{ success: 0, msj: 'No quedan plazas' }, { accepted: false, msj: 'No quedan plazas' }],
-    [{ success: '0', msj: 'No' }, { accepted: false, msj: 'No' }],
-    [{ success: 'false', msj: 'No' }, { accepted: false, msj: 'No' }],
-    [{ success: null, group_id: 503, msj: 'No' }, { accepted: false, msj: 'No' }],
+    [
+      { success: 1, group_id: '' },
+      { accepted: true, groupId: null },
+    ],
+    [
+      { success: 1, group_id: { id: 3 } },
+      { accepted: true, groupId: null },
+    ],
+    [
+      { success: 0, msj: 'No quedan plazas' },
+      { accepted: false, msj: 'No quedan plazas' },
+    ],
+    [
+      { success: '0', msj: 'No' },
+      { accepted: false, msj: 'No' },
+    ],
+    [
+      { success: 'false', msj: 'No' },
+      { accepted: false, msj: 'No' },
+    ],
+    [
+      { success: null, group_id: 503, msj: 'No' },
+      { accepted: false, msj: 'No' },
+    ],
     // A refusal without a text of its own still says something clear.
     [{ success: 0 }, { accepted: false, msj: 'No se pudo confirmar la asistencia' }],
     [null, { accepted: false, msj: 'No se pudo confirmar la asistencia' }],

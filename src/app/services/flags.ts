@@ -12,15 +12,7 @@ export function isSet(value: unknown): boolean {
  * The texts "0" and "false" are refusals too.
  */
 export function isDone(value: unknown): boolean {
-  return !(
-    value === undefined ||
-    value === null ||
-    value === false ||
-    value === 0 ||
-    value === '' ||
-    value === '0' ||
-    value === 'false'
-  );
+  return !(value === undefined || value === null || value === false || value === 0 || value === '' || value === '0' || value === 'false');
 }
 
 /** A 0/1 state the back end answers: 1 or 0 read loosely, null for anything that is neither. */

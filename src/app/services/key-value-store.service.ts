@@ -48,9 +48,7 @@ export class KeyValueStore {
   async load(): Promise<void> {
     try {
       const { keys } = await Preferences.keys();
-      const entries = await Promise.all(
-        keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
-      );
+      const entries = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
       for (const [key, value] of entries) {
         if (value !== null) this.values.set(key, value);
       }

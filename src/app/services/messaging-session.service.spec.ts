@@ -91,13 +91,7 @@ describe('MessagingSession', () => {
     library.fire('receiveGroupChatMessage', { groupChatId: 501, message: { content: 'dos' } });
 
     // The membership reply of the latest start joins; earlier starts' replies do nothing.
-    expect(library.calls.filter((c) => !c.startsWith('nickname'))).toEqual([
-      'join 501',
-      'join 502',
-      'send 2',
-      'group 501',
-      'join 503',
-    ]);
+    expect(library.calls.filter((c) => !c.startsWith('nickname'))).toEqual(['join 501', 'join 502', 'send 2', 'group 501', 'join 503']);
     expect(published).toEqual(['addMessage uno', 'reloadContacts', 'addMessageGroup dos', 'reloadContacts']);
   });
 

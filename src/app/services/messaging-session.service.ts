@@ -46,9 +46,7 @@ export class MessagingSession {
     for (const end of this.relays) end();
     this.relays = [
       this.events.subscribe('sendImMessage', (id: unknown, message: unknown) => this.imClient?.sendMessage(id, message)),
-      this.events.subscribe('sendGroupMessage', (id: unknown, message: unknown) =>
-        this.imClient?.sendMessageToGroupChat(id, message),
-      ),
+      this.events.subscribe('sendGroupMessage', (id: unknown, message: unknown) => this.imClient?.sendMessageToGroupChat(id, message)),
       this.events.subscribe('joinGroupChat', (id: unknown) => this.imClient?.joinGroupChat(id)),
     ];
 

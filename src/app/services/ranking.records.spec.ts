@@ -23,7 +23,16 @@ describe('ranking pages', () => {
       { id: 11, points: 0 },
     ];
     expect(ids(rankingPage('points')({ users }))).toEqual([6, 2, 8, 1, 5, 3, 4, 7, 9, 11, 10]);
-    expect(ids(rankingPage('pointsTotal')({ users: [{ id: 1, points: 5 }, { id: 2, pointsTotal: 3 }] }))).toEqual([2, 1]);
+    expect(
+      ids(
+        rankingPage('pointsTotal')({
+          users: [
+            { id: 1, points: 5 },
+            { id: 2, pointsTotal: 3 },
+          ],
+        }),
+      ),
+    ).toEqual([2, 1]);
   });
 
   it.each([[{}], [{ users: null }], [[{ id: 1 }]], [null]])('a reply without users (%j) has no rows', (reply) => {
@@ -45,7 +54,13 @@ describe('ranking pages', () => {
 
   it("shows a chest's ranking with an empty shop when its shop does not decode", () => {
     const replies: unknown[] = [
-      { users: [{ id: 1, pointsTotal: 5 }, { id: 2, pointsTotal: 50 }], products: '[{"id":9}]' },
+      {
+        users: [
+          { id: 1, pointsTotal: 5 },
+          { id: 2, pointsTotal: 50 },
+        ],
+        products: '[{"id":9}]',
+      },
       { users: [{ id: 3 }], products: 'roto' },
     ];
     const auth = { rankingDataSem: () => of(replies.shift()) } as unknown as AuthService;

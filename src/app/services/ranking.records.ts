@@ -35,8 +35,7 @@ export function rankedNumber(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The `users` of a ranking reply, highest value first; equal values keep the reply's order. */
 export function rankingPage(by: RankedValue): (reply: unknown) => RankingEntry[] {

@@ -22,8 +22,7 @@ export interface RecipesReply {
   r?: unknown;
 }
 
-const listOf = (value: unknown): RecipeRecord[] =>
-  Array.isArray(value) ? value.filter((r): r is RecipeRecord => Boolean(r) && typeof r === 'object') : [];
+const listOf = (value: unknown): RecipeRecord[] => (Array.isArray(value) ? value.filter((r): r is RecipeRecord => Boolean(r) && typeof r === 'object') : []);
 
 /** The two lists of the catalogue; a list that is missing or no list shows empty. */
 export function recipeLists(reply: unknown): { latest: RecipeRecord[]; all: RecipeRecord[] } {

@@ -6,11 +6,14 @@ describe('OneCall', () => {
   it('ignores taps while a call is in flight and takes the next one once it has ended', () => {
     const one = new OneCall();
     const calls: Subject<string>[] = [];
-    const tap = () => one.run(() => {
-      const call = new Subject<string>();
-      calls.push(call);
-      return call;
-    }).subscribe({ error: () => undefined });
+    const tap = () =>
+      one
+        .run(() => {
+          const call = new Subject<string>();
+          calls.push(call);
+          return call;
+        })
+        .subscribe({ error: () => undefined });
 
     tap();
     tap();

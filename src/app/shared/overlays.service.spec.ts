@@ -79,10 +79,7 @@ describe('Overlays', () => {
   });
 
   it('keeps the overlay of a call up until the call ends, whatever its outcome', async () => {
-    const outcomes: ((call: Subject<number>) => void)[] = [
-      (call) => (call.next(1), call.complete()),
-      (call) => call.error(new Error('500')),
-    ];
+    const outcomes: ((call: Subject<number>) => void)[] = [(call) => (call.next(1), call.complete()), (call) => call.error(new Error('500'))];
     for (const end of outcomes) {
       const call = new Subject<number>();
       const before = loading.created.length;

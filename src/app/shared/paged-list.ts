@@ -90,9 +90,17 @@ export const PAGED_LISTS = {
     step: RANKING_STEP,
   }),
   semRanking: (auth: AuthService, shop?: (products: ShopProduct[]) => void): PagedSource =>
-    chest(() => auth.rankingDataSem(), (o) => auth.rankingDataSemMore(o), shop),
+    chest(
+      () => auth.rankingDataSem(),
+      (o) => auth.rankingDataSemMore(o),
+      shop,
+    ),
   monthRanking: (auth: AuthService, shop?: (products: ShopProduct[]) => void): PagedSource =>
-    chest(() => auth.rankingDataMonth(), (o) => auth.rankingDataMonthMore(o), shop),
+    chest(
+      () => auth.rankingDataMonth(),
+      (o) => auth.rankingDataMonthMore(o),
+      shop,
+    ),
 } satisfies Record<string, (auth: AuthService) => PagedSource>;
 
 /**

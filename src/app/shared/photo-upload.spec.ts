@@ -20,8 +20,7 @@ function setup(picked: PickedFile | null = FILE) {
       {
         provide: UploadRequest,
         useValue: {
-          upload: (_file: PickedFile, kind: string, ids: unknown) =>
-            new Promise((answer, fail) => uploads.push({ kind, ids, answer, fail })),
+          upload: (_file: PickedFile, kind: string, ids: unknown) => new Promise((answer, fail) => uploads.push({ kind, ids, answer, fail })),
         },
       },
       {
@@ -132,8 +131,18 @@ describe('upload replies', () => {
     ['report', reportPhoto, { file: '{"file":""}' }, null],
     ['report', reportPhoto, { file: { file: 'https://x/p.jpg' } }, null],
     ['report', reportPhoto, {}, null],
-    ['avatar', avatarPhoto, { user, fileUrl: 'https://x/3.jpg' }, { url: 'https://api.test/files/avatars/3.jpg', user, detail: JSON.parse(user), fileUrl: 'https://x/3.jpg' }],
-    ['avatar', avatarPhoto, { user: '{"id":3,"avatar":""}' }, { url: '/assets/pez_login.gif', user: '{"id":3,"avatar":""}', detail: { id: 3, avatar: '' }, fileUrl: null }],
+    [
+      'avatar',
+      avatarPhoto,
+      { user, fileUrl: 'https://x/3.jpg' },
+      { url: 'https://api.test/files/avatars/3.jpg', user, detail: JSON.parse(user), fileUrl: 'https://x/3.jpg' },
+    ],
+    [
+      'avatar',
+      avatarPhoto,
+      { user: '{"id":3,"avatar":""}' },
+      { url: '/assets/pez_login.gif', user: '{"id":3,"avatar":""}', detail: { id: 3, avatar: '' }, fileUrl: null },
+    ],
     ['avatar', avatarPhoto, { fileUrl: 'https://x/3.jpg' }, null],
     ['avatar', avatarPhoto, { user: '{roto' }, null],
     ['avatar', avatarPhoto, { user: '{"user":"ana"}' }, null],

@@ -15,7 +15,7 @@ describe('cleanHtml', () => {
     ['a video from a file: address', '<video src="file:///etc/passwd" controls></video>', '<video controls=""></video>'],
     ['a fixed overlay', '<div style="position:fixed;inset:0;z-index:99999">Tu sesión caducó</div>', '<div>Tu sesión caducó</div>'],
     ['a style sheet', '<style>ion-content{display:none}</style><p>x</p>', '<p>x</p>'],
-    ['one of the app\'s classes', '<div class="menu_up ion-page">x</div>', '<div>x</div>'],
+    ["one of the app's classes", '<div class="menu_up ion-page">x</div>', '<div>x</div>'],
     ['an id and a name', '<p id="gridFooter"><a name="x" href="https://a.test/">y</a></p>', '<p><a href="https://a.test/">y</a></p>'],
     ['a password form', '<form action="https://evil.test"><input type="password" name="p"><button>Entrar</button></form>', 'Entrar'],
     ['a frame', '<iframe src="https://evil.test/"></iframe><p>x</p>', '<p>x</p>'],
@@ -45,9 +45,7 @@ describe('cleanHtml', () => {
   });
 
   it('forces rel="noopener" on every link that opens a new window', () => {
-    expect(general('<a href="https://a.test/" target="_BLANK" rel="opener">x</a>')).toBe(
-      '<a href="https://a.test/" target="_blank" rel="noopener">x</a>',
-    );
+    expect(general('<a href="https://a.test/" target="_BLANK" rel="opener">x</a>')).toBe('<a href="https://a.test/" target="_blank" rel="noopener">x</a>');
   });
 
   it('keeps frames only in a news body, only from trusted addresses, and sandboxed', () => {

@@ -18,8 +18,7 @@ function setup(replies: { verifyQ?: Observable<unknown>; sumPoints?: Observable<
     sumPoints: () => (calls.push('sumPoints'), replies.sumPoints ?? of(20)),
   };
   const alert = {
-    present: (variant: PointsAlertVariant, points: unknown) =>
-      calls.push(`alert:${variant === POINTS_ALERTS.hubQuiz ? 'quiz' : 'plain'}:${String(points)}`),
+    present: (variant: PointsAlertVariant, points: unknown) => calls.push(`alert:${variant === POINTS_ALERTS.hubQuiz ? 'quiz' : 'plain'}:${String(points)}`),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -43,11 +42,7 @@ describe('DailyLoginReward day check', () => {
     ['another day', { dateSaved: '2026-12-06', first_time_today: 'true' }, ['verifyQ', 'sumPoints', 'alert:plain:20']],
     ['the same day number in another month', { dateSaved: '2026-11-07', first_time_today: 'true' }, ['verifyQ', 'sumPoints', 'alert:plain:20']],
     ['the same day number of an older build', { dateSaved: '7', first_time_today: 'true' }, ['verifyQ', 'sumPoints', 'alert:plain:20']],
-    [
-      'another day with the bonus never asked for',
-      { dateSaved: '2026-12-06' },
-      ['verifyQ', 'sumPoints', 'alert:plain:20', 'sumPoints', 'alert:plain:20'],
-    ],
+    ['another day with the bonus never asked for', { dateSaved: '2026-12-06' }, ['verifyQ', 'sumPoints', 'alert:plain:20', 'sumPoints', 'alert:plain:20']],
     ['the same day with the bonus never asked for', { dateSaved: '2026-12-07' }, ['sumPoints', 'alert:plain:20']],
   ])('%s', (_case, keys: Partial<Record<StoreKey, string>>, expected) => {
     const { reward, store, calls } = setup();

@@ -68,27 +68,27 @@ export class DetailEventPage implements OnInit {
       return;
     }
     // One tap, one call: taps while the call runs are ignored.
-    this.attending.run(() => this.auth.asistsEvent(event.id)).subscribe({
-      next: (reply) => {
-        const outcome = attendanceOutcome(reply);
-        if (!outcome.accepted) {
-          this.overlays.presentToast(outcome.msj);
-          return;
-        }
-        this.a.set(true);
-        this.presentAlert();
-        if (outcome.groupId !== null) this.events.publish('joinGroupChat', outcome.groupId);
-      },
-      error: (err) => console.error('attendance failed', err),
-    });
+    this.attending
+      .run(() => this.auth.asistsEvent(event.id))
+      .subscribe({
+        next: (reply) => {
+          const outcome = attendanceOutcome(reply);
+          if (!outcome.accepted) {
+            this.overlays.presentToast(outcome.msj);
+            return;
+          }
+          this.a.set(true);
+          this.presentAlert();
+          if (outcome.groupId !== null) this.events.publish('joinGroupChat', outcome.groupId);
+        },
+        error: (err) => console.error('attendance failed', err),
+      });
   }
 
   presentAlert(): void {
     this.controllers
       .alert()
-      .then((ctrl) =>
-        ctrl.create({ header: 'Exito!', message: 'Acabas de ser agregado al grupo de chat de este evento', buttons: ['Ok'] }),
-      )
+      .then((ctrl) => ctrl.create({ header: 'Exito!', message: 'Acabas de ser agregado al grupo de chat de este evento', buttons: ['Ok'] }))
       .then((alert) => alert.present())
       .catch((err) => console.error('attendance alert failed', err));
   }

@@ -9,7 +9,19 @@ import { DetailMessagesPageRoutingModule } from './detail-messages-routing.modul
 import { DetailMessagesPage } from './detail-messages.page';
 
 @NgModule({
-  imports: [DetailMessagesPageRoutingModule, IonContent, IonGrid, IonRow, IonCol, IonIcon, IonInput, PageHeaderComponent, SafeHtmlPipe, FireworkComponent, BackgroundDirective],
+  imports: [
+    DetailMessagesPageRoutingModule,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonIcon,
+    IonInput,
+    PageHeaderComponent,
+    SafeHtmlPipe,
+    FireworkComponent,
+    BackgroundDirective,
+  ],
   declarations: [DetailMessagesPage],
 })
 export class DetailMessagesPageModule {}

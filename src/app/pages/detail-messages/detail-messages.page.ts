@@ -97,17 +97,9 @@ export class DetailMessagesPage implements OnInit {
   ngOnInit(): void {
     this.title.set(this.store.get(ACTIVE_CHAT_KEYS.name) ?? '');
     this.events.unsubscribe('addMessage');
-    this.events.subscribe(
-      'addMessage',
-      (detail) => this.receive('addMessage', detail),
-      this.destroyRef,
-    );
+    this.events.subscribe('addMessage', (detail) => this.receive('addMessage', detail), this.destroyRef);
     this.events.unsubscribe('addMessageGroup');
-    this.events.subscribe(
-      'addMessageGroup',
-      (detail) => this.receive('addMessageGroup', detail),
-      this.destroyRef,
-    );
+    this.events.subscribe('addMessageGroup', (detail) => this.receive('addMessageGroup', detail), this.destroyRef);
   }
 
   ionViewWillEnter(): void {
@@ -198,10 +190,7 @@ export class DetailMessagesPage implements OnInit {
 
     const kind = this.kind;
     this.events.publish(kind === 'user' ? 'sendImMessage' : 'sendGroupMessage', chatId, message);
-    const stored =
-      kind === 'user'
-        ? this.auth.sendMessage(user?.id ?? '', chatId, message)
-        : this.auth.sendMessageGroup(user?.id ?? '', chatId, message);
+    const stored = kind === 'user' ? this.auth.sendMessage(user?.id ?? '', chatId, message) : this.auth.sendMessageGroup(user?.id ?? '', chatId, message);
     if (typed) this.typedInFlight++;
     const settled = () => {
       if (typed) this.typedInFlight--;

@@ -51,19 +51,21 @@ export class DetailNewPage implements OnInit {
       this.guestAlert.presentAlertGuest();
       return;
     }
-    this.sending.run(() => this.auth.comment({ comment: this.com() }).pipe(this.overlays.during('Procesando'))).subscribe({
-      next: (reply) => {
-        // Only the item's comment list is a success; anything else keeps the text for a new try.
-        if (!Array.isArray(reply)) {
-          console.error('comment reply is no comment list', reply);
-          this.overlays.presentToast(COMMENT_FAILED);
-          return;
-        }
-        this.overlays.presentToast('Gracias por comentar');
-        this.comments.set(reply as unknown as EntryComment[]);
-        this.com.set('');
-      },
-      error: (err) => console.error('comment failed', err),
-    });
+    this.sending
+      .run(() => this.auth.comment({ comment: this.com() }).pipe(this.overlays.during('Procesando')))
+      .subscribe({
+        next: (reply) => {
+          // Only the item's comment list is a success; anything else keeps the text for a new try.
+          if (!Array.isArray(reply)) {
+            console.error('comment reply is no comment list', reply);
+            this.overlays.presentToast(COMMENT_FAILED);
+            return;
+          }
+          this.overlays.presentToast('Gracias por comentar');
+          this.comments.set(reply as unknown as EntryComment[]);
+          this.com.set('');
+        },
+        error: (err) => console.error('comment failed', err),
+      });
   }
 }

@@ -11,15 +11,7 @@ import { MessagesPageRoutingModule } from './messages-routing.module';
 import { MessagesPage } from './messages.page';
 
 @NgModule({
-  imports: [
-    MessagesPageRoutingModule,
-    IonContent,
-    IonSearchbar,
-    PageHeaderComponent,
-    FooterBarComponent,
-    CarouselComponent,
-    BackgroundDirective,
-  ],
+  imports: [MessagesPageRoutingModule, IonContent, IonSearchbar, PageHeaderComponent, FooterBarComponent, CarouselComponent, BackgroundDirective],
   declarations: [MessagesPage, ConnectedPipe, JsonPipe],
   exports: [ConnectedPipe, JsonPipe],
 })

@@ -6,14 +6,7 @@ import { UserDetail } from '../../services/api-records';
 import { AppEvents } from '../../services/app-events.service';
 import { AuthService } from '../../services/auth.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
-import {
-  ACTIVE_CHAT_KEYS,
-  ChatContact,
-  ChatKind,
-  MessagesReply,
-  RecentChat,
-  isGroupChat,
-} from '../../services/messaging.records';
+import { ACTIVE_CHAT_KEYS, ChatContact, ChatKind, MessagesReply, RecentChat, isGroupChat } from '../../services/messaging.records';
 import { readUserDetail } from '../../services/user-detail';
 import { avatarUrl } from '../../shared/avatar';
 import { SEARCH_MEMBERS, getItems } from '../../shared/search-filter';

@@ -100,13 +100,15 @@ export class PerfilPage implements OnInit {
   /** The photo sheet, then the avatar upload; the new record repaints this page and the menu. */
   presentActionSheet(): void {
     if (this.barredToGuest()) return;
-    this.photo.choose(() => ({ userId: this.userDetail()?.id })).subscribe((uploaded) => {
-      this.store.set('userDetail', uploaded.user);
-      this.events.publish('checkUser');
-      this.fileUrl = uploaded.fileUrl;
-      this.updatePhoto();
-      this.overlays.presentToast('Foto actualizada exitosamente');
-    });
+    this.photo
+      .choose(() => ({ userId: this.userDetail()?.id }))
+      .subscribe((uploaded) => {
+        this.store.set('userDetail', uploaded.user);
+        this.events.publish('checkUser');
+        this.fileUrl = uploaded.fileUrl;
+        this.updatePhoto();
+        this.overlays.presentToast('Foto actualizada exitosamente');
+      });
   }
 
   async presentModal(): Promise<void> {

@@ -5,16 +5,7 @@ import { UserDetail } from '../../services/api-records';
 import { AuthService } from '../../services/auth.service';
 import { saysRefused } from '../../services/flags';
 import { KeyValueStore } from '../../services/key-value-store.service';
-import {
-  PollChoices,
-  PollOption,
-  PollQuestion,
-  answerList,
-  choose,
-  chosenPosition,
-  markerId,
-  readPollQuestions,
-} from '../../services/poll.records';
+import { PollChoices, PollOption, PollQuestion, answerList, choose, chosenPosition, markerId, readPollQuestions } from '../../services/poll.records';
 import { readUserDetail } from '../../services/user-detail';
 import { OneCall } from '../../shared/one-call';
 import { Overlays, ToastLook } from '../../shared/overlays.service';

@@ -42,16 +42,18 @@ export class PublishAdPage {
       return;
     }
     const ad = { title: this.title(), content: this.description(), name_cover: this.fileUrl() };
-    this.publishing.run(() => this.auth.storeAd(ad).pipe(this.overlays.during('Guardando anuncio'))).subscribe({
-      next: () => {
-        this.published = true;
-        this.overlays.presentToast('Anuncio publicado exitosamente');
-        this.nav.back();
-      },
-      error: (err) => {
-        console.error('publishing the ad failed', err);
-        this.overlays.presentToast('Error al publicar anuncio, intente mas tarde!');
-      },
-    });
+    this.publishing
+      .run(() => this.auth.storeAd(ad).pipe(this.overlays.during('Guardando anuncio')))
+      .subscribe({
+        next: () => {
+          this.published = true;
+          this.overlays.presentToast('Anuncio publicado exitosamente');
+          this.nav.back();
+        },
+        error: (err) => {
+          console.error('publishing the ad failed', err);
+          this.overlays.presentToast('Error al publicar anuncio, intente mas tarde!');
+        },
+      });
   }
 }

@@ -9,7 +9,16 @@ import { QuestionsPage } from './questions.page';
 import { QuestionsPageModule } from './questions.module';
 
 const QUESTIONS = [
-  { id: 1, title: 'Uno', points: '20', first: 1, options_data: [{ id: 11, title: 'Bien', correct: 1 }, { id: 12, title: 'Mal', correct: 0 }] },
+  {
+    id: 1,
+    title: 'Uno',
+    points: '20',
+    first: 1,
+    options_data: [
+      { id: 11, title: 'Bien', correct: 1 },
+      { id: 12, title: 'Mal', correct: 0 },
+    ],
+  },
   { id: 2, title: 'Dos', points: 10, first: 0, options_data: [{ id: 21, title: 'Bien', correct: true }] },
 ];
 
@@ -23,7 +32,16 @@ function setup(questions: string | null) {
     imports: [QuestionsPageModule],
     providers: [
       provideRouter([]),
-      { provide: AuthService, useValue: { saveQuestions: () => { const s = new Subject<unknown>(); saves.push(s); return s.pipe(take(1)); } } },
+      {
+        provide: AuthService,
+        useValue: {
+          saveQuestions: () => {
+            const s = new Subject<unknown>();
+            saves.push(s);
+            return s.pipe(take(1));
+          },
+        },
+      },
       { provide: NavController, useValue: { navigateRoot: async (p: string) => void roots.push(p) } },
     ],
   });

@@ -107,15 +107,17 @@ export class QuestionsPage implements OnInit {
     this.points.set(this.score());
     this.store.set('questionsVery', '1');
     if (readQuestions(this.store) === null) return;
-    this.saving.run(() => this.auth.saveQuestions()).subscribe({
-      next: (reply: QuizSaveReply | null) => {
-        console.log(reply);
-        if (!isSet(reply?.success)) return;
-        this.saved = true;
-        this.points.set(reply?.user?.points);
-        void this.nav.navigateRoot('/dashboard');
-      },
-      error: (err) => console.error('quiz save failed', err),
-    });
+    this.saving
+      .run(() => this.auth.saveQuestions())
+      .subscribe({
+        next: (reply: QuizSaveReply | null) => {
+          console.log(reply);
+          if (!isSet(reply?.success)) return;
+          this.saved = true;
+          this.points.set(reply?.user?.points);
+          void this.nav.navigateRoot('/dashboard');
+        },
+        error: (err) => console.error('quiz save failed', err),
+      });
   }
 }

@@ -31,16 +31,18 @@ export class ResetPage {
   reset(form: NgForm): void {
     const { email } = form.value as { email?: unknown };
     // resetPass shows and closes its own "Procesando" overlay.
-    this.sending.run(() => this.auth.resetPass(typeof email === 'string' ? email : '')).subscribe({
-      next: (reply) => {
-        if (isDone(reply?.success)) {
-          this.presentAlert(reply.msj ?? '');
-        } else {
-          this.overlays.presentToast(backEndMessage(reply?.msj));
-        }
-      },
-      error: (err) => console.error('password reset failed', err),
-    });
+    this.sending
+      .run(() => this.auth.resetPass(typeof email === 'string' ? email : ''))
+      .subscribe({
+        next: (reply) => {
+          if (isDone(reply?.success)) {
+            this.presentAlert(reply.msj ?? '');
+          } else {
+            this.overlays.presentToast(backEndMessage(reply?.msj));
+          }
+        },
+        error: (err) => console.error('password reset failed', err),
+      });
   }
 
   presentAlert(message: string): void {

@@ -5,7 +5,11 @@ describe('the last-message preview', () => {
   it.each([
     ['a picture message', JSON.stringify({ content: '<a href="u"><img src="u" class="img-chat" alt=""></a>' }), 'Imagen'],
     ['a text message', JSON.stringify({ content: 'Nos vemos a las diez' }), 'Nos vemos a las diez'],
-    ['a file message, as its markup', JSON.stringify({ content: '<a href="u/menu.pdf" target="_blank">menu.pdf</a>' }), '<a href="u/menu.pdf" target="_blank">menu.pdf</a>'],
+    [
+      'a file message, as its markup',
+      JSON.stringify({ content: '<a href="u/menu.pdf" target="_blank">menu.pdf</a>' }),
+      '<a href="u/menu.pdf" target="_blank">menu.pdf</a>',
+    ],
     ['an empty text', '', ''],
     ['no text', undefined, ''],
     ['text that is no JSON', 'hola {', ''],

@@ -29,8 +29,14 @@ const MARKERS: Record<FooterColumn, FooterIcon> = { ranking: 'img_ranking', perf
     <ion-grid id="gridFooter">
       <ion-row>
         <ion-col size="4" class="div_cent">
-          <img src="/assets/ranking.png" alt="Ranking" style="width: 20%" [class.img_ranking]="animatedMarkers()"
-               [class.footer_bound]="bound('ranking')" (click)="tap('ranking')" />
+          <img
+            src="/assets/ranking.png"
+            alt="Ranking"
+            style="width: 20%"
+            [class.img_ranking]="animatedMarkers()"
+            [class.footer_bound]="bound('ranking')"
+            (click)="tap('ranking')"
+          />
         </ion-col>
         <ion-col size="4" class="div_cent">
           <div class="img_center" [class.footer_bound]="bound('perfil')" (click)="tap('perfil')">
@@ -38,8 +44,14 @@ const MARKERS: Record<FooterColumn, FooterIcon> = { ranking: 'img_ranking', perf
           </div>
         </ion-col>
         <ion-col size="4" class="div_cent">
-          <img src="/assets/red.png" alt="Bonus" style="width: 30%" [class.img_bonus]="animatedMarkers()"
-               [class.footer_bound]="bound('bonus')" (click)="tap('bonus')" />
+          <img
+            src="/assets/red.png"
+            alt="Bonus"
+            style="width: 30%"
+            [class.img_bonus]="animatedMarkers()"
+            [class.footer_bound]="bound('bonus')"
+            (click)="tap('bonus')"
+          />
         </ion-col>
       </ion-row>
     </ion-grid>

@@ -1,14 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Directive,
-  ViewEncapsulation,
-  computed,
-  contentChildren,
-  forwardRef,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, ViewEncapsulation, computed, contentChildren, forwardRef, inject, signal } from '@angular/core';
 
 /**
  * Steps shown one at a time and moved on only by the page's own buttons (no swiping, no going
@@ -30,7 +20,10 @@ import {
   styleUrl: './locked-stepper.component.scss',
 })
 export class LockedStepperComponent {
-  readonly steps = contentChildren(forwardRef(() => StepDirective), { descendants: true });
+  readonly steps = contentChildren(
+    forwardRef(() => StepDirective),
+    { descendants: true },
+  );
   private readonly index = signal(0);
   readonly active = this.index.asReadonly();
   readonly length = computed(() => this.steps().length);

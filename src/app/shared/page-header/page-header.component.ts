@@ -31,7 +31,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
           <ion-buttons slot="start">
             <ion-back-button class="back_butt" text=""></ion-back-button>
           </ion-buttons>
-          <ion-title class="title_page" [class.title_large]="titleSize() === 'large'"><span class="title_text">{{ title() }}</span></ion-title>
+          <ion-title class="title_page" [class.title_large]="titleSize() === 'large'"
+            ><span class="title_text">{{ title() }}</span></ion-title
+          >
         </ion-toolbar>
       </ion-header>
     }

@@ -17,23 +17,39 @@ import { ShopProduct } from '../../services/ranking.records';
         <ion-row class="row_bonus" [id]="'div_pro_' + product.id" (click)="view.emit(product)">
           <ion-col size="4" class="div_cent"><img [src]="product.cover" alt="" class="product_cover" /></ion-col>
           <ion-col size="8" class="product_text">
-            <div><b>{{ product.title }}</b></div>
+            <div>
+              <b>{{ product.title }}</b>
+            </div>
             <div>{{ product.points }} <b>PUNTOS</b></div>
           </ion-col>
         </ion-row>
       }
     </ion-grid>
     @if (loaded()) {
-      <h2 class="div_cent"><b>{{ title() }}</b></h2>
+      <h2 class="div_cent">
+        <b>{{ title() }}</b>
+      </h2>
     } @else {
-      <ion-grid><ion-row><ion-col class="div_cent">Cargando...</ion-col></ion-row></ion-grid>
+      <ion-grid
+        ><ion-row><ion-col class="div_cent">Cargando...</ion-col></ion-row></ion-grid
+      >
     }
   `,
   styles: [
     `
-      .row_bonus { align-items: center; margin: 0 10px 15px; cursor: pointer; }
-      .product_cover { width: 100%; max-width: 90px; border-radius: 10px; }
-      .product_text { padding-left: 10px; }
+      .row_bonus {
+        align-items: center;
+        margin: 0 10px 15px;
+        cursor: pointer;
+      }
+      .product_cover {
+        width: 100%;
+        max-width: 90px;
+        border-radius: 10px;
+      }
+      .product_text {
+        padding-left: 10px;
+      }
     `,
   ],
 })

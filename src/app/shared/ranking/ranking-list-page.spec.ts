@@ -74,7 +74,15 @@ describe('ranking pages paging with "Cargar mas"', () => {
   });
 
   it('sorts each received page on its own: a higher value further down stays below', () => {
-    const { global } = setup({ more: () => of({ users: [{ id: 8, points: 5 }, { id: 9, points: '1000' }] }) });
+    const { global } = setup({
+      more: () =>
+        of({
+          users: [
+            { id: 8, points: 5 },
+            { id: 9, points: '1000' },
+          ],
+        }),
+    });
     global.ionViewWillEnter();
     global.loadMore();
     expect(global.rows().map((r) => [r.id, r.rowClass])).toEqual([

@@ -35,13 +35,26 @@ import { BackgroundDirective } from '../background.directive';
   `,
   styles: [
     `
-      ion-row { align-items: center; }
+      ion-row {
+        align-items: center;
+      }
       /* Without a picture the avatar is a plain grey circle. */
-      .user_photo:not([style*='background-image']) { background: #a7a7a7; }
-      .ranking_name { font-weight: 600; }
+      .user_photo:not([style*='background-image']) {
+        background: #a7a7a7;
+      }
+      .ranking_name {
+        font-weight: 600;
+      }
       .place_badge {
-        display: inline-flex; align-items: center; justify-content: center;
-        width: 40px; height: 40px; border-radius: 50%; background: #222428; color: #ffffff; font-weight: bold;
+        display: inline-flex;
+        align-items: center;
+        justify-content: center;
+        width: 40px;
+        height: 40px;
+        border-radius: 50%;
+        background: #222428;
+        color: #ffffff;
+        font-weight: bold;
       }
     `,
   ],

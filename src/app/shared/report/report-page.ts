@@ -69,6 +69,8 @@ export abstract class ReportPage {
   private readonly sending = new OneCall();
   readonly busy = computed(() => this.sending.busy() || this.upload.busy());
 
+  // The variant is each page's own constant, handed through super(), not a provider.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly variant: ReportVariant) {
     this.upload = new PhotoUpload({ kind: variant.upload, decode: reportPhoto, sheet: variant.sheet });
   }
@@ -76,11 +78,13 @@ export abstract class ReportPage {
   /** The photo sheet, then the upload; the photo counts once the reply names it. */
   presentActionSheet(): void {
     if (this.reported()) return;
-    this.upload.choose(() => this.uploadIds()).subscribe((uploaded) => {
-      this.store.set(this.variant.photoKey, uploaded.file);
-      this.fileUrl.set(uploaded.file);
-      this.updatePhoto();
-    });
+    this.upload
+      .choose(() => this.uploadIds())
+      .subscribe((uploaded) => {
+        this.store.set(this.variant.photoKey, uploaded.file);
+        this.fileUrl.set(uploaded.file);
+        this.updatePhoto();
+      });
   }
 
   /** Paints the photo box from the stored upload reply. */
@@ -101,22 +105,24 @@ export abstract class ReportPage {
       this.overlays.presentToast(this.variant.failToast);
       return;
     }
-    this.sending.run(() => this.variant.send(this.auth, this.detail() ?? this.variant.untyped, id)).subscribe({
-      next: (reply) => {
-        if (!reportCounts(reply)) {
+    this.sending
+      .run(() => this.variant.send(this.auth, this.detail() ?? this.variant.untyped, id))
+      .subscribe({
+        next: (reply) => {
+          if (!reportCounts(reply)) {
+            this.overlays.presentToast(this.variant.failToast);
+            return;
+          }
+          this.reported.set(true);
+          this.presentAlert(reply.points);
+          this.store.set(this.variant.doneKey, 'correcto');
+          this.userPoints.add(reply.points);
+        },
+        error: (err) => {
+          console.error('report failed', err);
           this.overlays.presentToast(this.variant.failToast);
-          return;
-        }
-        this.reported.set(true);
-        this.presentAlert(reply.points);
-        this.store.set(this.variant.doneKey, 'correcto');
-        this.userPoints.add(reply.points);
-      },
-      error: (err) => {
-        console.error('report failed', err);
-        this.overlays.presentToast(this.variant.failToast);
-      },
-    });
+        },
+      });
   }
 
   /** The points alert over the page's firework; its "Ok" leads back to the hub. */

@@ -46,21 +46,23 @@ export class LoginPage {
 
   login(form: HTMLFormElement): void {
     const { user, password } = formValue(form);
-    this.signingIn.run(() => this.auth.login(user, password)).subscribe({
-      next: (reply) => {
-        if (!isSet(replyValues(reply)[0])) return;
-        const questions = this.store.get('questions');
-        if (this.store.get('questionsVery') !== null) {
-          void this.nav.navigateRoot('/dashboard');
-        } else if (questions !== null && questions.length > 2) {
-          void this.nav.navigateRoot('/questions');
-        } else {
-          void this.nav.navigateRoot('/dashboard');
-        }
-        this.events.publish('checkUser');
-      },
-      error: (err) => console.error('sign-in failed', err),
-    });
+    this.signingIn
+      .run(() => this.auth.login(user, password))
+      .subscribe({
+        next: (reply) => {
+          if (!isSet(replyValues(reply)[0])) return;
+          const questions = this.store.get('questions');
+          if (this.store.get('questionsVery') !== null) {
+            void this.nav.navigateRoot('/dashboard');
+          } else if (questions !== null && questions.length > 2) {
+            void this.nav.navigateRoot('/questions');
+          } else {
+            void this.nav.navigateRoot('/dashboard');
+          }
+          this.events.publish('checkUser');
+        },
+        error: (err) => console.error('sign-in failed', err),
+      });
   }
 
   register(): void {
@@ -68,14 +70,16 @@ export class LoginPage {
   }
 
   goGuess(): void {
-    this.signingIn.run(() => this.auth.setGuess()).subscribe({
-      next: (reply) => {
-        if (!isSet(replyValues(reply)[0])) return;
-        void this.nav.navigateRoot('/dashboard');
-        this.events.publish('checkUser');
-      },
-      error: (err) => console.error('guest entry failed', err),
-    });
+    this.signingIn
+      .run(() => this.auth.setGuess())
+      .subscribe({
+        next: (reply) => {
+          if (!isSet(replyValues(reply)[0])) return;
+          void this.nav.navigateRoot('/dashboard');
+          this.events.publish('checkUser');
+        },
+        error: (err) => console.error('guest entry failed', err),
+      });
   }
 
   goReset(): void {

@@ -7,19 +7,7 @@ import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
 @NgModule({
-  imports: [
-    FormsModule,
-    RegisterPageRoutingModule,
-    PageHeaderComponent,
-    IonContent,
-    IonItem,
-    IonInput,
-    IonCheckbox,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonButton,
-  ],
+  imports: [FormsModule, RegisterPageRoutingModule, PageHeaderComponent, IonContent, IonItem, IonInput, IonCheckbox, IonGrid, IonRow, IonCol, IonButton],
   declarations: [RegisterPage],
 })
 export class RegisterPageModule {}

@@ -37,14 +37,16 @@ export class RegisterPage implements OnDestroy {
 
   register(form: NgForm): void {
     const values = this.formValues(form);
-    this.sending.run(() => this.auth.register(values).pipe(this.overlays.during('Procesando'))).subscribe({
-      next: (reply) => {
-        const done = isDone(reply?.success);
-        this.overlays.presentToast(done ? backEndMessage(reply?.msj, 'Registro completado') : backEndMessage(reply?.msj));
-        if (done) this.scheduleReturn();
-      },
-      error: (err) => console.error('registration failed', err),
-    });
+    this.sending
+      .run(() => this.auth.register(values).pipe(this.overlays.during('Procesando')))
+      .subscribe({
+        next: (reply) => {
+          const done = isDone(reply?.success);
+          this.overlays.presentToast(done ? backEndMessage(reply?.msj, 'Registro completado') : backEndMessage(reply?.msj));
+          if (done) this.scheduleReturn();
+        },
+        error: (err) => console.error('registration failed', err),
+      });
   }
 
   privacy(): void {
