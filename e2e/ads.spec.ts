@@ -1,11 +1,7 @@
-import path from 'node:path';
-
 import { Page, expect, test } from '@playwright/test';
 
 import { coverCards, doubleTap, offsets, openTile, scrollToEnd, slowDown } from './channels';
-import { requestsTo, resetStandIn, signIn, toast } from './support';
-
-const FIXTURE = path.join(__dirname, 'fixtures', 'foto.png');
+import { pickFixturePhoto, requestsTo, resetStandIn, signIn, toast } from './support';
 
 test.beforeEach(async () => {
   await resetStandIn();
@@ -22,14 +18,8 @@ async function openPublishAd(page: Page) {
   await expect(page.locator('app-publish-ad ion-title')).toHaveText('PUBLICAR ANUNCIO');
 }
 
-async function pickFixture(page: Page) {
-  await page.locator('app-publish-ad').getByText('Toma una foto o carga una').click();
-  const sheet = page.locator('ion-action-sheet');
-  await expect(sheet.getByText('Elija una opción')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByRole('button', { name: 'Seleccionar foto' }).click();
-  await (await chooser).setFiles(FIXTURE);
-}
+const pickFixture = (page: Page) =>
+  pickFixturePhoto(page, page.locator('app-publish-ad').getByText('Toma una foto o carga una'), { header: 'Elija una opción', gallery: 'Seleccionar foto' });
 
 test('the ads list asks its first page again at every entry and pages from 5 again', async ({ page }) => {
   await signInAna(page);

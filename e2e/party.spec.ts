@@ -1,11 +1,7 @@
-import path from 'node:path';
-
 import { Page, expect, test } from '@playwright/test';
 
 import { doubleTap, offsets, scrollToEnd, slowDown } from './channels';
-import { alertBox, failCalls, requestsTo, resetStandIn, signIn, toast } from './support';
-
-const FIXTURE = path.join(__dirname, 'fixtures', 'foto.png');
+import { alertBox, failCalls, pickFixturePhoto, requestsTo, resetStandIn, signIn, toast } from './support';
 
 test.beforeEach(async () => {
   await resetStandIn();
@@ -23,15 +19,7 @@ const party = (page: Page) => page.locator('app-party');
 const cards = (page: Page) => party(page).locator('.photo_card');
 const card = (page: Page, uploader: string) => cards(page).filter({ hasText: `Subido por: ${uploader}` });
 
-async function pickFixture(page: Page) {
-  await party(page).getByLabel('Subir una foto').click();
-  const sheet = page.locator('ion-action-sheet');
-  await expect(sheet.getByText('Cargar imagen')).toBeVisible();
-  await expect(sheet.getByRole('button', { name: 'Tomar una foto' })).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByRole('button', { name: 'Elegir una imagen de la galería' }).click();
-  await (await chooser).setFiles(FIXTURE);
-}
+const pickFixture = (page: Page) => pickFixturePhoto(page, party(page).getByLabel('Subir una foto'));
 
 test('the contest lists the photos with their uploaders and pages the rest in', async ({ page }) => {
   await openParty(page);

@@ -1,11 +1,7 @@
-import path from 'node:path';
-
 import { Page, expect, test } from '@playwright/test';
 
 import { slowDown } from './channels';
-import { enterAsGuest, expectGuestAlert, failCalls, requestsTo, resetStandIn, signIn, store, storedValue, toast } from './support';
-
-const FIXTURE = path.join(__dirname, 'fixtures', 'foto.png');
+import { enterAsGuest, expectGuestAlert, failCalls, pickFixturePhoto, requestsTo, resetStandIn, signIn, store, storedValue, toast } from './support';
 
 test.beforeEach(async () => {
   await resetStandIn();
@@ -22,15 +18,7 @@ async function openProfile(page: Page, user: string, password: string) {
 const perfil = (page: Page) => page.locator('app-perfil');
 const menuName = (page: Page) => page.locator('ion-menu .menu_user_name');
 
-async function pickFromGallery(page: Page) {
-  await perfil(page).locator('#uploadedPhoto').click();
-  const sheet = page.locator('ion-action-sheet');
-  await expect(sheet.getByText('Cargar imagen')).toBeVisible();
-  await expect(sheet.getByRole('button', { name: 'Tomar una foto' })).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByRole('button', { name: 'Elegir una imagen de la galería' }).click();
-  await (await chooser).setFiles(FIXTURE);
-}
+const pickFromGallery = (page: Page) => pickFixturePhoto(page, perfil(page).locator('#uploadedPhoto'));
 
 test('"Perfil" shows the balance the back end keeps, the badges it earns and the products exchanged', async ({ page }) => {
   await openProfile(page, 'javier', 'javier1234');

@@ -1,16 +1,9 @@
 import { Page, expect } from '@playwright/test';
 
-import { shownPage } from './support';
+import { pickFixturePhoto, shownPage } from './support';
 
 /** Taps the photo box's add icon and picks the fixture picture from the gallery. */
-export async function pickGalleryPhoto(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await shownPage(page).getByLabel('Cargar imagen').click();
-  const sheet = page.locator('ion-action-sheet');
-  await expect(sheet.getByText('Cargar imagen')).toBeVisible();
-  await sheet.getByRole('button', { name: 'Elegir una imagen de la galería' }).click();
-  await (await chooser).setFiles('e2e/fixtures/foto.png');
-}
+export const pickGalleryPhoto = (page: Page) => pickFixturePhoto(page, shownPage(page).getByLabel('Cargar imagen'));
 
 /** The photo box shows an uploaded picture as its background. */
 export async function expectPhotoShown(page: Page, boxId: string): Promise<string> {

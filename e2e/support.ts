@@ -1,4 +1,6 @@
-import { APIRequestContext, Page, expect, request as playwrightRequest } from '@playwright/test';
+import path from 'node:path';
+
+import { APIRequestContext, Locator, Page, expect, request as playwrightRequest } from '@playwright/test';
 
 export const API = 'http://localhost:3000';
 
@@ -98,4 +100,27 @@ export async function expectGuestAlert(page: Page): Promise<void> {
   await expect(alert.getByText('Para acceder a esta funcionalidad debes registrarte!')).toBeVisible();
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/** The picture the tests pick from the "gallery". */
+export const FIXTURE_PHOTO = path.join(__dirname, 'fixtures', 'foto.png');
+
+/** The texts of a photo sheet: its header, the gallery button and (where checked) the camera button. */
+export interface PhotoSheetTexts {
+  header: string;
+  gallery: string;
+  camera?: string;
+}
+
+export const PHOTO_SHEET: PhotoSheetTexts = { header: 'Cargar imagen', gallery: 'Elegir una imagen de la galería', camera: 'Tomar una foto' };
+
+/** Taps the opener, checks the sheet's header and picks the fixture picture with its gallery button. */
+export async function pickFixturePhoto(page: Page, opener: Locator, texts: PhotoSheetTexts = PHOTO_SHEET): Promise<void> {
+  await opener.click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.getByText(texts.header)).toBeVisible();
+  if (texts.camera) await expect(sheet.getByRole('button', { name: texts.camera })).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: texts.gallery }).click();
+  await (await chooser).setFiles(FIXTURE_PHOTO);
 }
