@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { doubleTap } from './channels';
+import { doubleTap, slowDown } from './channels';
 import { enterAsGuest, expectGuestAlert, requestsTo, resetStandIn, shownPage, signIn } from './support';
 
 const MONTHS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
@@ -64,10 +64,7 @@ test('two quick taps on an arrow move the calendar by one month, with one call',
   await openCalendarAsAna(page);
   const view = calendar(page);
   await expect(view.locator('.month_title')).toHaveText(monthTitle(0));
-  await page.route('**/api/get-events-calendar', async (route) => {
-    await new Promise((r) => setTimeout(r, 400));
-    await route.continue();
-  });
+  await slowDown(page, '**/api/get-events-calendar', 400);
   await doubleTap(view.getByLabel('Mes siguiente'));
   await expect(view.locator('.month_title')).toHaveText(monthTitle(1));
   await expect.poll(async () => (await requestsTo('/api/get-events-calendar')).map((r) => r.body?.['action'])).toEqual([null, 'add']);

@@ -30,7 +30,7 @@ export function offsets(urls: { url: string }[]): number[] {
   return urls.map((r) => Number(r.url.split('/more/')[1].split('/')[0]));
 }
 
-/** Lets a call under the path wait a moment, so its overlay can be seen. */
+/** Lets a call under the path wait a moment, as a slow back end would (its overlay can be seen, taps come first). */
 export async function slowDown(page: Page, glob: string, ms = 800): Promise<void> {
   await page.route(glob, async (route) => {
     await new Promise((r) => setTimeout(r, ms));

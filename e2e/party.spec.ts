@@ -66,10 +66,7 @@ test('a like raises the count by one and fills the heart; a second tap takes bot
   await expect(tomas.locator('img[src="/assets/heart-outline.svg"]')).toBeVisible();
 
   // Two taps faster than the reply: one call, one like.
-  await page.route('**/api/update-carnaval/**', async (route) => {
-    await new Promise((r) => setTimeout(r, 400));
-    await route.continue();
-  });
+  await slowDown(page, '**/api/update-carnaval/**', 400);
   await doubleTap(nuria.getByRole('button', { name: 'Me gusta' }));
   await expect(nuria.locator('.likes')).toHaveText('3');
   await expect.poll(async () => (await requestsTo('/api/update-carnaval/')).length).toBe(3);
