@@ -2,7 +2,19 @@ import { Page, expect, test } from '@playwright/test';
 
 import { coverCards, doubleTap, offsets, openTile, scrollToEnd } from './channels';
 import { expectPhotoShown, pickGalleryPhoto, sendButton, typeReport } from './reports';
-import { alertBox, enterAsGuest, expectGuestAlert, requestsTo, resetStandIn, shownPage, signIn, storedValue, toast } from './support';
+import {
+  FIXTURE_PHOTO,
+  PHOTO_SHEET,
+  alertBox,
+  enterAsGuest,
+  expectGuestAlert,
+  requestsTo,
+  resetStandIn,
+  shownPage,
+  signIn,
+  storedValue,
+  toast,
+} from './support';
 import { closePointsAlert, closeWindows, openMessages, openRecentChat, received, send, userWindow } from './windows';
 
 // Seed: "Ruta de senderismo por la costa" is coming and Carlos attends it; the one place of the
@@ -156,6 +168,22 @@ test('a report by a user who did not attend is refused and awards nothing', asyn
   // A box never typed in sends no text at all.
   expect((await requestsTo('/api/updateDetailEvent/')).map((r) => r.body)).toEqual([{}]);
   expect(await storedValue(page, 'eventIns')).toBeNull();
+});
+
+test('two quick taps on the photo box open one photo sheet, and its picture still arrives', async ({ page }) => {
+  await signIn(page, 'ana', 'ana1234');
+  await openEvents(page);
+  await openEvent(page, COMING);
+  await detail(page).getByLabel('Asistí al evento').click();
+  const sheets = page.locator('ion-action-sheet');
+  await doubleTap(shownPage(page).getByLabel('Cargar imagen'));
+  await expect(sheets.getByText(PHOTO_SHEET.header)).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await sheets.getByRole('button', { name: PHOTO_SHEET.gallery }).click();
+  await (await chooser).setFiles(FIXTURE_PHOTO);
+  await expectPhotoShown(page, 'divAddPhoto2');
+  // No second sheet is left over the page.
+  await expect(sheets).toHaveCount(0);
 });
 
 test('the guest sees "Espera!!" on "Asistire", the heart, the "+" and the footer', async ({ page }) => {

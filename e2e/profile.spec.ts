@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { slowDown } from './channels';
+import { doubleTap, slowDown } from './channels';
 import { enterAsGuest, expectGuestAlert, failCalls, pickFixturePhoto, requestsTo, resetStandIn, signIn, store, storedValue, toast } from './support';
 
 test.beforeEach(async () => {
@@ -99,12 +99,17 @@ test('the edit modal: a refused name keeps it open with the old name everywhere;
   expect(JSON.parse((await storedValue(page, 'userDetail')) ?? '{}').user).toBe('carlos_g');
 });
 
-test('the close icon closes the modal and sends nothing', async ({ page }) => {
+test('the close icon closes the modal and sends nothing; two quick taps on the edit icon open one modal', async ({ page }) => {
   await openProfile(page, 'ana', 'ana1234');
-  await perfil(page).getByLabel('Editar usuario').click();
+  await doubleTap(perfil(page).getByLabel('Editar usuario'));
+  await expect(page.locator('ion-modal .close_icon')).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(1);
   await page.locator('ion-modal .close_icon').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   expect(await requestsTo('/api/updateUser/')).toHaveLength(0);
+  // Closed, it opens again.
+  await perfil(page).getByLabel('Editar usuario').click();
+  await expect(page.locator('ion-modal .close_icon')).toBeVisible();
 });
 
 test('the guest may not change the shared name or picture, nor open the profile from the menu', async ({ page }) => {

@@ -53,12 +53,16 @@ export const PHOTO_SHEETS = {
 @Injectable({ providedIn: 'root' })
 export class PhotoPicker {
   private readonly sheets = inject(ActionSheetController);
+  private sheetShown = false;
 
   constructor() {
     addIcons({ camera, image, close });
   }
 
   choose(sheet: PhotoSheet): Promise<PickedFile | null> {
+    // One sheet at a time: a second quick tap on the add icon would stack another one.
+    if (this.sheetShown) return Promise.resolve(null);
+    this.sheetShown = true;
     let picking: Promise<PickedFile | null> = Promise.resolve(null);
     const buttons = sheet.buttons.map((b) => ({
       text: b.text,
@@ -79,9 +83,11 @@ export class PhotoPicker {
         // overlaps the closing sheet (two overlapping overlays can leave the page hidden from
         // assistive technology). Cancel or a tap outside leaves `picking` at null.
         await actionSheet.onDidDismiss();
+        this.sheetShown = false;
         return picking;
       })
       .catch((err) => {
+        this.sheetShown = false;
         console.error('photo sheet failed', err);
         return null;
       });

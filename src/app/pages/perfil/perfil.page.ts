@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { camera, create } from 'ionicons/icons';
+import { from } from 'rxjs';
 
 import { UserDetail } from '../../services/api-records';
 import { AppEvents } from '../../services/app-events.service';
@@ -13,6 +14,7 @@ import { readUserDetail } from '../../services/user-detail';
 import { UserPoints, balanceText } from '../../services/user-points';
 import { avatarUrl } from '../../shared/avatar';
 import { GuestAlert, isGuest } from '../../shared/guest';
+import { OneCall } from '../../shared/one-call';
 import { Overlays } from '../../shared/overlays.service';
 import { PhotoUpload } from '../../shared/photo-upload';
 import { avatarPhoto } from '../../shared/upload-replies';
@@ -36,6 +38,7 @@ export class PerfilPage implements OnInit {
   private readonly guestAlert = inject(GuestAlert);
   private readonly balance = inject(UserPoints);
   private readonly photo = new PhotoUpload({ kind: 'avatar', decode: avatarPhoto });
+  private readonly editing = new OneCall();
 
   readonly userDetail = signal<UserDetail | null>(null);
   /** The displayed balance: 0 until the back end's figure arrives, then the stored text. */
@@ -111,10 +114,20 @@ export class PerfilPage implements OnInit {
       });
   }
 
-  async presentModal(): Promise<void> {
+  presentModal(): void {
     if (this.barredToGuest()) return;
-    const modal = await this.modals.create({ component: EditPage, cssClass: 'modalClass' });
-    await modal.present();
+    // One modal at a time: a second tap while it opens or shows would stack another.
+    this.editing
+      .run(() =>
+        from(
+          (async () => {
+            const modal = await this.modals.create({ component: EditPage, cssClass: 'modalClass' });
+            await modal.present();
+            await modal.onDidDismiss();
+          })(),
+        ),
+      )
+      .subscribe({ error: (err) => console.error('edit modal failed', err) });
   }
 
   ranking(): void {
