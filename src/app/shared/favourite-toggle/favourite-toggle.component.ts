@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 
 import { UserDetail } from '../../services/api-records';
 import { AuthService } from '../../services/auth.service';
+import { onOff } from '../../services/flags';
 import { GuestAlert, isGuest } from '../guest';
 import { OneCall } from '../one-call';
 import { Overlays } from '../overlays.service';
@@ -59,9 +60,8 @@ export const FAVOURITE_FAILED = {
 
 /** The heart a state shows: blue for 1, grey for 0 (loosely), none for anything else. */
 export function heartOf(state: unknown): 'on' | 'off' | null {
-  if (state === 1 || state === '1' || state === true) return 'on';
-  if (state === 0 || state === '0' || state === false) return 'off';
-  return null;
+  const read = onOff(state);
+  return read === null ? null : read === 1 ? 'on' : 'off';
 }
 
 /** The favourite heart of a detail page: checks the record's state, then toggles it on a tap. */
