@@ -2,8 +2,11 @@
 // against the built app and the stand-in.
 import { capacitor } from './cap.mjs';
 import { requireChromium } from './chromium.mjs';
+import { stopWhenPortsTaken, testPorts } from './ports.mjs';
 import { installIfNeeded, run } from './run.mjs';
 
+// The browser tests need these ports minutes later: a taken one is said now.
+await stopWhenPortsTaken(testPorts(), 'npm test');
 installIfNeeded();
 run('npm', ['run', 'lint']);
 run('node', ['scripts/pin-messaging.mjs']);
