@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { KeyValueStore } from '../services/key-value-store.service';
-import { OverlayControllers } from '../shared/overlay-controllers';
+import { Overlays } from '../shared/overlays.service';
 
 export interface PushSettings {
   /** Application id of the platform the app runs on. */
@@ -40,7 +40,7 @@ export async function askPermissionOnce(permission: PushPermission): Promise<voi
  */
 @Injectable({ providedIn: 'root', useFactory: () => (Capacitor.isNativePlatform() ? new DevicePush() : new BrowserPush()) })
 export abstract class PushService {
-  protected readonly overlays = inject(OverlayControllers);
+  protected readonly overlays = inject(Overlays);
 
   abstract start(settings: PushSettings): Promise<void>;
 
@@ -48,11 +48,7 @@ export abstract class PushService {
   abstract deviceId(): Promise<string | null>;
 
   protected showInApp(notice: PushNotice): void {
-    this.overlays
-      .alert()
-      .then((ctrl) => ctrl.create({ header: notice.title ?? '', message: notice.body ?? '', buttons: ['Ok'] }))
-      .then((alert) => alert.present())
-      .catch((err) => console.error('notification alert failed', err));
+    this.overlays.alert({ header: notice.title ?? '', message: notice.body ?? '', buttons: ['Ok'] });
   }
 }
 
