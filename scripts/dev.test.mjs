@@ -1,11 +1,18 @@
 import { spawn } from 'node:child_process';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const APP = 'http://localhost:4200';
-const STAND_IN = 'http://localhost:3000';
+
+async function freePort() {
+  const server = net.createServer();
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
 
 /** Asks until the address answers (or the time is up). */
 async function answer(url, init, limitMs) {
@@ -30,7 +37,12 @@ describe('npm run dev', () => {
   });
 
   it('serves the app with live reload beside the stand-in, and stops both together', async () => {
-    dev = spawn(process.execPath, ['scripts/dev.mjs'], { cwd: ROOT, detached: true, stdio: 'ignore' });
+    // Ports of its own, so that it runs beside a developer's `npm start` or `npm run dev`.
+    const ports = { STANDIN_PORT: await freePort(), PRESENCE_PORT: await freePort(), DEV_PORT: await freePort() };
+    const APP = `http://localhost:${ports.DEV_PORT}`;
+    const STAND_IN = `http://localhost:${ports.STANDIN_PORT}`;
+    const env = { ...process.env, ...Object.fromEntries(Object.entries(ports).map(([k, v]) => [k, String(v)])) };
+    dev = spawn(process.execPath, ['scripts/dev.mjs'], { cwd: ROOT, env, detached: true, stdio: 'ignore' });
 
     const page = await (await answer(`${APP}/`, undefined, 120_000)).text();
     expect(page).toContain('<title>Brivalto App</title>');

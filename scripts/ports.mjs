@@ -16,9 +16,9 @@ export function testPorts() {
   return startPorts({}).map(({ port, what }) => ({ port, what }));
 }
 
-/** `npm run dev`: the stand-in's ports and `ng serve`'s, the one origin of a dev server the stand-in answers. */
+/** `npm run dev`: the stand-in's ports and `ng serve`'s (4200, the dev server's origin the stand-in answers). */
 export function devPorts(env = process.env) {
-  return [...startPorts(env).slice(0, 2), { port: 4200, what: 'the app (ng serve)' }];
+  return [...startPorts(env).slice(0, 2), { port: Number(env.DEV_PORT ?? 4200), what: 'the app (ng serve)', env: 'DEV_PORT' }];
 }
 
 /** Resolves to whether something already listens on the port. */

@@ -89,3 +89,21 @@ describe('npm test with the app port taken', () => {
     expect(Date.now() - began).toBeLessThan(10_000);
   }, 60_000);
 });
+
+describe('npm run dev with the dev server port taken', () => {
+  let holder;
+  afterEach(() => holder?.close());
+
+  it('names the port and how to move it, before starting anything', async () => {
+    holder = await listenOn();
+    const taken = holder.address().port;
+    const env = { STANDIN_PORT: String(await freePort()), PRESENCE_PORT: String(await freePort()), DEV_PORT: String(taken) };
+
+    const { code, out } = await runToEnd(process.execPath, ['scripts/dev.mjs'], env);
+
+    expect(code).toBe(1);
+    expect(out).toContain(`Port ${taken} (the app (ng serve)) is already in use, so npm run dev cannot serve there.`);
+    expect(out).toContain('DEV_PORT=<free port> npm run dev');
+    expect(out).not.toMatch(/^\s+at /m);
+  }, 60_000);
+});

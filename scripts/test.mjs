@@ -10,8 +10,7 @@ await stopWhenPortsTaken(testPorts(), 'npm test');
 installIfNeeded();
 run('npm', ['run', 'lint']);
 run('node', ['scripts/pin-messaging.mjs']);
-run('npx', ['ng', 'test', '--watch=false']);
-run('npx', ['vitest', 'run', '--config', 'vitest.node.config.ts']);
+run('node', ['scripts/unit-tests.mjs']);
 try {
   requireChromium();
 } catch (err) {
