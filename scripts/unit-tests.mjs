@@ -4,16 +4,15 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { stripVTControlCharacters } from 'node:util';
 
 import { run } from './run.mjs';
-
-const ANSI = /\x1b\[[0-9;]*m/g;
 
 /** A line filter that drops each chunk table, from its header to the build's closing line. */
 export function withoutChunkTables() {
   let inTable = false;
   return (line) => {
-    const plain = line.replace(ANSI, '');
+    const plain = stripVTControlCharacters(line);
     if (/^(Initial|Lazy) chunk files\s/.test(plain)) inTable = true;
     if (/^Application bundle generation/.test(plain)) inTable = false;
     return !inTable;
