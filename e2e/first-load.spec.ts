@@ -171,3 +171,53 @@ test('a "more" page that comes back null is asked again: its entries show after 
   for (let n = 11; n <= 18; n++) expect(titles[n - 1]).toContain(`Boletín interno nº ${n}:`);
   expect(offsets(await requestsTo('/api/get-news/more/'))).toEqual([5, 5, 10, 15, 20]);
 });
+
+/** Answers the next call to the address with the back end's reply changed by `change`. */
+async function rewriteOnce(page: Page, url: string, change: (reply: Record<string, unknown>) => unknown): Promise<void> {
+  await page.route(
+    url,
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: JSON.stringify(change(await response.json())), contentType: 'application/json' });
+    },
+    { times: 1 },
+  );
+}
+
+for (const width of [360, 412]) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 780 } });
+
+    /** The grey line shows under its heading, inside the screen. */
+    async function expectNote(page: Page, tag: string, heading: string, text: string): Promise<void> {
+      const note = page.locator(tag).getByText(text, { exact: true });
+      await expect(note).toBeVisible();
+      const box = (await note.boundingBox())!;
+      const above = (await page.locator(tag).getByText(heading, { exact: true }).first().boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(above.y + above.height);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      expect(await note.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(140, 140, 140)');
+    }
+
+    test('empty lists the back end sent say so in a short grey line', async ({ page }) => {
+      await signInAsAna(page);
+      await answerOnce(page, `${API}/api/get-events`, []);
+      await openTile(page, 'EVENTOS', 'app-events', 'EVENTOS');
+      await expectNote(page, 'app-events', 'EVENTOS', 'No hay eventos');
+
+      await answerOnce(page, `${API}/api/get-recipes`, { lr: [], r: [] });
+      await page.goto('/recipes');
+      await expectNote(page, 'app-recipes', 'RECETAS', 'No hay recetas');
+
+      // Ana has exchanged nothing.
+      await page.goto('/perfil');
+      await expectNote(page, 'app-perfil', 'Productos canjeados', 'Aún no hay productos canjeados');
+
+      await rewriteOnce(page, `${API}/api/get-ranking-sem/**`, (reply) => ({ ...reply, products: '[]' }));
+      await page.goto('/sem-ranking');
+      await expectNote(page, 'app-sem-ranking', 'TIENDA', 'No hay productos en la tienda');
+      await expect(page.locator('app-sem-ranking .row_user_ranking_1')).toBeVisible();
+    });
+  });
+}
