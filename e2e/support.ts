@@ -34,6 +34,12 @@ export async function failCalls(prefix: string, status = 500, times?: number): P
   await (await standIn()).post('/__test/fail', { data: { prefix, status, times } });
 }
 
+/** Makes the stand-in forget a session, as a back end does when it expires: 401 until the user signs in again. */
+export async function forgetSession(token: string): Promise<void> {
+  const res = await (await standIn()).post('/__test/forget-session', { data: { token } });
+  expect(res.ok()).toBe(true);
+}
+
 /** What the app keeps in its device store (Capacitor Preferences over localStorage). */
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);

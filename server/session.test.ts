@@ -54,6 +54,26 @@ describe('the session answers, the same in every area', () => {
   });
 });
 
+describe('a session the tests make the stand-in forget', () => {
+  it('is refused everywhere until the account signs in again; other sessions go on', async () => {
+    expect((await call('POST', '/__test/forget-session', { token: '1' })).statusCode).toBe(200);
+    for (const url of ['/api/get-user-points/1', '/api/get-products/1', '/api/get-ranking/1']) {
+      const res = await call('GET', url);
+      expect([url, res.statusCode, res.json()]).toEqual([url, UNKNOWN_SESSION.status, UNKNOWN_SESSION.body]);
+    }
+    expect((await call('POST', '/api/sendMessage', { from_id: 1, to_id: 2, message })).statusCode).toBe(401);
+    expect((await call('GET', '/api/get-user-points/2')).statusCode).toBe(200);
+
+    expect((await call('POST', '/api/login', { user: 'ana', password: 'ana1234' })).json().success).toBe(1);
+    expect((await call('GET', '/api/get-user-points/1')).statusCode).toBe(200);
+  });
+
+  it('names an account, or is refused', async () => {
+    expect((await call('POST', '/__test/forget-session', { token: '777' })).statusCode).toBe(404);
+    expect((await call('POST', '/__test/forget-session', {})).statusCode).toBe(404);
+  });
+});
+
 describe('number segments and pages', () => {
   it.each([
     ['0', 0],

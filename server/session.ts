@@ -22,7 +22,8 @@ export const GUEST_REFUSED = { status: 403, body: { success: 0, msj: 'Para acced
 
 /** The account a token (or the user id some calls send in its place) names. The stand-in's token is the account id. */
 export function accountOfToken(state: StandInState, token: unknown): Account | undefined {
-  return findAccountById(state, token);
+  const account = findAccountById(state, token);
+  return account && !state.forgottenSessions.has(account.id) ? account : undefined;
 }
 
 export function isGuest(account: Account): boolean {

@@ -19,6 +19,8 @@ import { SEED_QUESTIONS, SeedQuestion } from './seed';
  */
 export interface StandInState {
   accounts: Account[];
+  /** Ids of accounts whose session the stand-in no longer knows, until their next sign-in (tests). */
+  forgottenSessions: Set<number>;
   questions: SeedQuestion[];
   nextAccountId: number;
   awards: AwardsState;
@@ -39,6 +41,7 @@ export function createState(): StandInState {
   const accounts = seedAccounts();
   return {
     accounts,
+    forgottenSessions: new Set(),
     questions: structuredClone(SEED_QUESTIONS),
     nextAccountId: 100,
     awards: freshAwards(),

@@ -1,5 +1,6 @@
 import { FastifyInstance } from 'fastify';
 
+import { findAccountById } from './accounts';
 import { resetState } from './state';
 
 export interface LoggedRequest {
@@ -20,7 +21,8 @@ function redacted(body: unknown): unknown {
 
 /**
  * For the browser tests only (off unless asked for): a reset of the whole state, a log of the
- * /api requests the app made, and a switch that makes chosen calls fail.
+ * /api requests the app made, a switch that makes chosen calls fail and one that forgets a
+ * session (as a back end does when a session expires).
  */
 export function testHooks(app: FastifyInstance): void {
   const log: LoggedRequest[] = [];
@@ -69,6 +71,18 @@ export function testHooks(app: FastifyInstance): void {
         left: typeof times === 'number' && times > 0 ? times : Infinity,
       });
     }
+    return { ok: true };
+  });
+
+  /**
+   * Body: { token: "4" } makes every call with that token (or that user id) answer 401
+   * "Sesión no válida" until the account signs in again.
+   */
+  app.post('/__test/forget-session', async (request, reply) => {
+    const { token } = (request.body ?? {}) as { token?: unknown };
+    const account = findAccountById(app.standIn, token);
+    if (!account) return reply.code(404).send({ success: 0, msj: 'Usuario no encontrado' });
+    app.standIn.forgottenSessions.add(account.id);
     return { ok: true };
   });
 }

@@ -19,6 +19,8 @@ export function userDetailOf(account: Account): Record<string, unknown> {
 
 /** The sign-in reply, read by the app by position. */
 function accepted(state: StandInState, account: Account) {
+  // A sign-in starts a session the stand-in knows again.
+  state.forgottenSessions.delete(account.id);
   const questions = state.questions.filter((q) => account.pendingQuestions.includes(q.id));
   return {
     success: 1,

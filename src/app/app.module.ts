@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -10,6 +10,7 @@ import { AppComponent } from './app.component';
 import { pageTransition } from './platform/page-transition';
 import { PRESENCE_SETTINGS, presenceSettings } from './platform/presence-settings';
 import { provideToolkit } from './platform/toolkit';
+import { callRules } from './services/call-rules.interceptor';
 import { KeyValueStore } from './services/key-value-store.service';
 import { SideMenuControl } from './side-menu/side-menu-control';
 
@@ -18,7 +19,8 @@ import { SideMenuControl } from './side-menu/side-menu-control';
   providers: [
     provideZonelessChangeDetection(),
     provideToolkit({ navAnimation: pageTransition }),
-    provideHttpClient(),
+    // Every back-end call: the time limit and the end of a session the back end no longer knows.
+    provideHttpClient(withInterceptors([callRules])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Pages switch the side menu and open it through its control, which also covers the
     // moments before the menu is drawn.

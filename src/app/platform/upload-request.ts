@@ -1,8 +1,9 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { firstValueFrom } from 'rxjs';
 
+import { TIME_LIMIT, UPLOAD_TIME_LIMIT_MS } from '../services/call-context';
 import { EnvService } from '../services/env.service';
 import { PickedFile } from './picked-file';
 
@@ -53,6 +54,9 @@ export function uploadOptions(apiUrl: string, kind: UploadKind, ids: UploadIds =
   };
 }
 
+/** An upload gets the longer time limit. */
+const UPLOAD_CONTEXT = new HttpContext().set(TIME_LIMIT, UPLOAD_TIME_LIMIT_MS);
+
 /** Headers a browser refuses to let a page set; the browser manages the connection itself. */
 const BROWSER_MANAGED_HEADERS = new Set(['connection', 'content-length', 'keep-alive', 'transfer-encoding']);
 
@@ -75,7 +79,7 @@ export class UploadRequest {
 
     const native = Capacitor.isNativePlatform();
     const headers = Object.fromEntries(Object.entries(options.headers).filter(([name]) => native || !BROWSER_MANAGED_HEADERS.has(name.toLowerCase())));
-    const body = await firstValueFrom(this.http.post(options.url, form, { headers: new HttpHeaders(headers), responseType: 'text' }));
+    const body = await firstValueFrom(this.http.post(options.url, form, { headers: new HttpHeaders(headers), responseType: 'text', context: UPLOAD_CONTEXT }));
     return JSON.parse(body) as T;
   }
 }

@@ -1,9 +1,10 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 
 import { backEndMessage } from '../shared/back-end-message';
 import { Overlays } from '../shared/overlays.service';
+import { SIGN_IN_CALL } from './call-context';
 import { BareValue, ChatMessage, JsonObject, LoginReply, QuizQuestion, RegisterForm, StatusReply } from './api-records';
 import { EnvService } from './env.service';
 import { isSet } from './flags';
@@ -17,6 +18,9 @@ const PROCESSING = 'Procesando';
 
 /** Every GET carries this header; POSTs carry none of the app's own. */
 const GET_HEADERS = new HttpHeaders({ Authorization: '*' });
+
+/** The calls that start a session: a refusal there ends no session. */
+const SIGN_IN = new HttpContext().set(SIGN_IN_CALL, true);
 
 /** The values of a positional reply, in order (an object's member values or an array). */
 export function replyValues(reply: LoginReply | null | undefined): unknown[] {
@@ -49,20 +53,20 @@ export class AuthService {
   }
 
   login(user: string, password: string): Observable<LoginReply> {
-    return this.signIn(this.post<LoginReply>('/api/login', { user, password }));
+    return this.signIn(this.post<LoginReply>('/api/login', { user, password }, SIGN_IN));
   }
 
   setGuess(): Observable<LoginReply> {
-    return this.signIn(this.post<LoginReply>('/api/login-guess', {}));
+    return this.signIn(this.post<LoginReply>('/api/login-guess', {}, SIGN_IN));
   }
 
   register(form: RegisterForm): Observable<StatusReply> {
     const { name, email, user, password, password2, privacy } = form;
-    return this.post<StatusReply>('/api/register', { name, email, user, password, password2, privacy });
+    return this.post<StatusReply>('/api/register', { name, email, user, password, password2, privacy }, SIGN_IN);
   }
 
   resetPass(email: string): Observable<StatusReply> {
-    return this.post<StatusReply>('/api/reset-password', { email }).pipe(this.overlays.during(PROCESSING));
+    return this.post<StatusReply>('/api/reset-password', { email }, SIGN_IN).pipe(this.overlays.during(PROCESSING));
   }
 
   updateOnesignalId(id: string | null, type: string | null): Observable<unknown> {
@@ -354,7 +358,7 @@ export class AuthService {
     return this.http.get<T>(this.env.API_URL + this.path(prefix, ...segments), { headers: GET_HEADERS });
   }
 
-  private post<T>(path: string, body: object): Observable<T> {
-    return this.http.post<T>(this.env.API_URL + path, body);
+  private post<T>(path: string, body: object, context?: HttpContext): Observable<T> {
+    return this.http.post<T>(this.env.API_URL + path, body, { context });
   }
 }
