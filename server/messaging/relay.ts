@@ -34,6 +34,25 @@ function relayable(message: unknown): boolean {
   }
 }
 
+/** Users whose relay connections are cut and kept out (a test switch: a lost network, a restart). */
+const cutOff = new Set<number>();
+const relays = new Set<Server>();
+
+/**
+ * Cuts the relay connections of those users, as a lost network or a restart of the service
+ * would, and turns away their reconnects until they are let back in (an empty list lets
+ * everyone in). The clients go on trying to reconnect, as after a real drop.
+ */
+export function cutRelayConnections(userIds: number[]): void {
+  cutOff.clear();
+  for (const id of userIds) cutOff.add(id);
+  for (const io of relays) {
+    for (const socket of io.sockets.sockets.values()) {
+      if (cutOff.has(clientOf(socket).userId)) socket.conn.close();
+    }
+  }
+}
+
 /**
  * The stand-in of the hosted messaging service: sessions by user id and the app's key,
  * one-to-one messages, group chats and the connected users. The sender of every relayed
@@ -49,6 +68,8 @@ export function startRelay(http: HttpServer, apiKey: string = environment.messag
     const userId = numericId(auth.apiCCId);
     if (auth.apiKey !== apiKey) return next(new Error('API key no válida'));
     if (userId === null || !findAccountById(userId)) return next(new Error('Usuario desconocido'));
+    // A refused handshake would end the client's retries; a dropped transport does not.
+    if (cutOff.has(userId)) return void socket.conn.close();
     socket.data = { userId, nickname: '' } satisfies Client;
     return next();
   });
@@ -96,5 +117,6 @@ export function startRelay(http: HttpServer, apiKey: string = environment.messag
     });
   });
 
+  relays.add(io);
   return io;
 }
