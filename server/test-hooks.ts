@@ -51,8 +51,8 @@ export function testHooks(app: FastifyInstance): void {
   });
 
   app.post('/__test/reset', async () => {
-    resetState();
-    cutRelayConnections([]);
+    resetState(app.standIn);
+    cutRelayConnections(app, []);
     log.length = 0;
     failing.clear();
     return { ok: true };
@@ -78,7 +78,7 @@ export function testHooks(app: FastifyInstance): void {
   /** Body: { users: [2] } cuts user 2 off the relay until { users: [] } lets them back. */
   app.post('/__test/relay-cut', async (request) => {
     const { users } = (request.body ?? {}) as { users?: unknown };
-    cutRelayConnections(Array.isArray(users) ? users.filter((id): id is number => Number.isSafeInteger(id)) : []);
+    cutRelayConnections(app, Array.isArray(users) ? users.filter((id): id is number => Number.isSafeInteger(id)) : []);
     return { ok: true };
   });
 }

@@ -8,7 +8,7 @@ import { cutRelayConnections, startRelay } from './relay';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 const app = await buildStandIn();
-const relay = startRelay(app.server, KEY);
+const relay = startRelay(app, KEY);
 await app.listen({ port: 0, host: '127.0.0.1' });
 const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 const sockets: Socket[] = [];
@@ -85,7 +85,7 @@ describe('messaging relay', () => {
     const lucia = await client(3);
     const javier = await client(4);
     const dropped = new Promise((resolve) => lucia.socket.on('disconnect', resolve));
-    cutRelayConnections([3]);
+    cutRelayConnections(app, [3]);
     // A dropped transport, not a refusal: a client of the real library tries again by itself.
     expect(await dropped).toBe('transport close');
     expect(javier.socket.connected).toBe(true);
@@ -95,7 +95,7 @@ describe('messaging relay', () => {
     await new Promise((resolve) => again.io.on('close', resolve));
     expect(again.connected).toBe(false);
 
-    cutRelayConnections([]);
+    cutRelayConnections(app, []);
     await expect(client(3)).resolves.toBeTruthy();
   });
 });

@@ -1,11 +1,10 @@
-import { Server as HttpServer } from 'node:http';
-
+import { FastifyInstance } from 'fastify';
 import { Server, Socket } from 'socket.io';
 
 import { environment } from '../../src/environments/environment';
 import { isGroupMember } from '../modules/messaging';
 import { socketOrigins } from '../origins';
-import { findAccountById } from '../state';
+import { findAccountById } from '../accounts';
 
 export const RELAY_PATH = '/messaging/socket.io';
 /** A relayed message is a small record; bigger ones are dropped. */
@@ -34,23 +33,16 @@ function relayable(message: unknown): boolean {
   }
 }
 
-/** Users whose relay connections are cut and kept out (a test switch: a lost network, a restart). */
-const cutOff = new Set<number>();
-const relays = new Set<Server>();
+/** Each stand-in's relay, by its app: the switch that cuts users off it (a test switch). */
+const relayCuts = new WeakMap<FastifyInstance, (userIds: number[]) => void>();
 
 /**
  * Cuts the relay connections of those users, as a lost network or a restart of the service
  * would, and turns away their reconnects until they are let back in (an empty list lets
  * everyone in). The clients go on trying to reconnect, as after a real drop.
  */
-export function cutRelayConnections(userIds: number[]): void {
-  cutOff.clear();
-  for (const id of userIds) cutOff.add(id);
-  for (const io of relays) {
-    for (const socket of io.sockets.sockets.values()) {
-      if (cutOff.has(clientOf(socket).userId)) socket.conn.close();
-    }
-  }
+export function cutRelayConnections(api: FastifyInstance, userIds: number[]): void {
+  relayCuts.get(api)?.(userIds);
 }
 
 /**
@@ -59,15 +51,24 @@ export function cutRelayConnections(userIds: number[]): void {
  * message is the connection's user, whatever the message says; a group message goes to the
  * other members only.
  */
-export function startRelay(http: HttpServer, apiKey: string = environment.messaging.apiKey): Server {
-  const io = new Server(http, { path: RELAY_PATH, transports: ['websocket'], serveClient: false, ...socketOrigins() });
+export function startRelay(api: FastifyInstance, apiKey: string = environment.messaging.apiKey): Server {
+  const state = api.standIn;
+  const io = new Server(api.server, { path: RELAY_PATH, transports: ['websocket'], serveClient: false, ...socketOrigins() });
   const online = new Map<number, number>();
+  const cutOff = new Set<number>();
+  relayCuts.set(api, (userIds) => {
+    cutOff.clear();
+    for (const id of userIds) cutOff.add(id);
+    for (const socket of io.sockets.sockets.values()) {
+      if (cutOff.has(clientOf(socket).userId)) socket.conn.close();
+    }
+  });
 
   io.use((socket, next) => {
     const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
     const userId = numericId(auth.apiCCId);
     if (auth.apiKey !== apiKey) return next(new Error('API key no válida'));
-    if (userId === null || !findAccountById(userId)) return next(new Error('Usuario desconocido'));
+    if (userId === null || !findAccountById(state, userId)) return next(new Error('Usuario desconocido'));
     // A refused handshake would end the client's retries; a dropped transport does not.
     if (cutOff.has(userId)) return void socket.conn.close();
     socket.data = { userId, nickname: '' } satisfies Client;
@@ -88,7 +89,7 @@ export function startRelay(http: HttpServer, apiKey: string = environment.messag
 
     socket.on('joinGroupChat', (groupId: unknown) => {
       const id = numericId(groupId);
-      if (id !== null && isGroupMember(id, me)) void socket.join(groupRoom(id));
+      if (id !== null && isGroupMember(state, id, me)) void socket.join(groupRoom(id));
     });
 
     socket.on('sendMessage', (to: unknown, message: unknown) => {
@@ -117,6 +118,5 @@ export function startRelay(http: HttpServer, apiKey: string = environment.messag
     });
   });
 
-  relays.add(io);
   return io;
 }
