@@ -100,6 +100,8 @@ export class DetailMessagesPage implements OnInit {
   private loadHistory(): void {
     const call = ++this.historyCall;
     this.arrivedDuringLoad = [];
+    // A send stored after the back end read the history is in neither: it is kept as well.
+    const unsettled = new Set(this.storing);
     this.auth.messagesDataOther(this.userDetail?.id ?? '', this.chatId, this.kind).subscribe({
       next: (rows) => {
         if (call !== this.historyCall) return;
@@ -111,7 +113,7 @@ export class DetailMessagesPage implements OnInit {
           .filter((entry): entry is ChatEntry => entry !== null)
           .reverse();
         // Sends the back end has not stored (yet) are in no history: they stay, in their order.
-        const kept = this.messages().filter((e) => arrived.has(e) || e.failed || this.storing.has(e));
+        const kept = this.messages().filter((e) => arrived.has(e) || e.failed || unsettled.has(e));
         this.messages.set(mergeArrived(history, kept));
         this.scrollToEnd();
       },
