@@ -34,6 +34,11 @@ export async function failCalls(prefix: string, status = 500, times?: number): P
   await (await standIn()).post('/__test/fail', { data: { prefix, status, times } });
 }
 
+/** Cuts those users off the messaging relay and keeps them out until called again without them. */
+export async function cutOffRelay(userIds: number[]): Promise<void> {
+  await (await standIn()).post('/__test/relay-cut', { data: { users: userIds } });
+}
+
 /** Makes the stand-in forget a session, as a back end does when it expires: 401 until the user signs in again. */
 export async function forgetSession(token: string): Promise<void> {
   const res = await (await standIn()).post('/__test/forget-session', { data: { token } });

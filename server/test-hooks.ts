@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 
 import { findAccountById } from './accounts';
+import { cutRelayConnections } from './messaging/relay';
 import { resetState } from './state';
 
 export interface LoggedRequest {
@@ -21,8 +22,8 @@ function redacted(body: unknown): unknown {
 
 /**
  * For the browser tests only (off unless asked for): a reset of the whole state, a log of the
- * /api requests the app made, a switch that makes chosen calls fail and one that forgets a
- * session (as a back end does when a session expires).
+ * /api requests the app made, a switch that makes chosen calls fail, one that cuts users off
+ * the messaging relay and one that forgets a session (as a back end does when a session expires).
  */
 export function testHooks(app: FastifyInstance): void {
   const log: LoggedRequest[] = [];
@@ -52,6 +53,7 @@ export function testHooks(app: FastifyInstance): void {
 
   app.post('/__test/reset', async () => {
     resetState(app.standIn);
+    cutRelayConnections(app, []);
     log.length = 0;
     failing.clear();
     return { ok: true };
@@ -71,6 +73,13 @@ export function testHooks(app: FastifyInstance): void {
         left: typeof times === 'number' && times > 0 ? times : Infinity,
       });
     }
+    return { ok: true };
+  });
+
+  /** Body: { users: [2] } cuts user 2 off the relay until { users: [] } lets them back. */
+  app.post('/__test/relay-cut', async (request) => {
+    const { users } = (request.body ?? {}) as { users?: unknown };
+    cutRelayConnections(app, Array.isArray(users) ? users.filter((id): id is number => Number.isSafeInteger(id)) : []);
     return { ok: true };
   });
 
