@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { UserDetail } from '../../services/api-records';
 import { AuthService } from '../../services/auth.service';
 import { CalendarEventRow, readCalendarMonth } from '../../services/calendar.records';
-import { KeyValueStore } from '../../services/key-value-store.service';
-import { readUserDetail } from '../../services/user-detail';
 import { OneCall } from '../../shared/one-call';
 
 /** One month of the company's events, laid out by the back end, a month back or on per arrow. */
@@ -18,7 +15,6 @@ import { OneCall } from '../../shared/one-call';
 })
 export class CalendarPage implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly store = inject(KeyValueStore);
   private readonly destroyRef = inject(DestroyRef);
 
   /** 1 once a month has arrived: until then the loading note shows. */
@@ -31,7 +27,6 @@ export class CalendarPage implements OnInit {
   readonly act = signal<CalendarEventRow[]>([]);
   /** The `month` of the last reply, sent back as it came. */
   actual_month: unknown = null;
-  userDetail: UserDetail | null = null;
 
   /**
    * One month call at a time: arrow taps while a month is on its way are ignored, so the month
@@ -41,7 +36,6 @@ export class CalendarPage implements OnInit {
 
   ngOnInit(): void {
     this.askMonth(null, 'first month', () => this.firstFailed.set(true));
-    this.userDetail = readUserDetail(this.store);
   }
 
   prevNextMont(action: number): void {
