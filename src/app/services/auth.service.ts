@@ -6,6 +6,7 @@ import { backEndMessage } from '../shared/back-end-message';
 import { Overlays } from '../shared/overlays.service';
 import { SIGN_IN_CALL } from './call-context';
 import { BareValue, ChatMessage, JsonObject, LoginReply, QuizQuestion, RegisterForm, StatusReply } from './api-records';
+import { CurrentUser } from './current-user.service';
 import { EnvService } from './env.service';
 import { isSet } from './flags';
 import { HandoffKey, KeyValueStore } from './key-value-store.service';
@@ -39,6 +40,7 @@ export class AuthService {
   private readonly http = inject(HttpClient);
   private readonly env = inject(EnvService);
   private readonly store = inject(KeyValueStore);
+  private readonly currentUser = inject(CurrentUser);
   private readonly overlays = inject(Overlays);
 
   /** In memory only: false at start, follows the stored token when getToken runs. */
@@ -333,7 +335,7 @@ export class AuthService {
       return;
     }
     this.store.set('token', String(token));
-    this.store.set('userDetail', typeof detail === 'string' ? detail : JSON.stringify(detail ?? null));
+    this.currentUser.keep(typeof detail === 'string' ? detail : JSON.stringify(detail ?? null));
     if (typeof questions === 'string' && questions.length > 2) {
       this.store.set('questions', questions);
     }
