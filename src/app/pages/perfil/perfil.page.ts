@@ -13,6 +13,7 @@ import { ExchangedProduct, badgesFor, exchangedTitle } from '../../services/perf
 import { readUserDetail } from '../../services/user-detail';
 import { UserPoints, balanceText } from '../../services/user-points';
 import { avatarUrl } from '../../shared/avatar';
+import { FirstLoad } from '../../shared/first-load';
 import { GuestAlert, isGuest } from '../../shared/guest';
 import { OneCall } from '../../shared/one-call';
 import { Overlays } from '../../shared/overlays.service';
@@ -41,9 +42,14 @@ export class PerfilPage implements OnInit {
   private readonly editing = new OneCall();
 
   readonly userDetail = signal<UserDetail | null>(null);
-  /** The displayed balance: 0 until the back end's figure arrives, then the stored text. */
-  readonly userPoints = signal<string | number>(0);
+  /**
+   * The displayed balance: 0 until the back end's figure arrives, then the stored text; null
+   * (no number shown) when the balance call failed and the device holds no copy.
+   */
+  readonly userPoints = signal<string | number | null>(0);
   readonly products = signal<ExchangedProduct[]>([]);
+  /** The exchanged products' call, asked at every entry; a failed one keeps the list shown. */
+  readonly productsLoad = new FirstLoad();
   readonly badges = computed(() => badgesFor(this.userPoints()));
   readonly avatar = computed(() => avatarUrl(this.userDetail()));
   /** The last uploaded picture's address. */
@@ -73,19 +79,22 @@ export class PerfilPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.auth.getUserProducts().subscribe({
-      next: (reply) => {
+    this.productsLoad.load(
+      'exchanged products',
+      () => this.auth.getUserProducts(),
+      (reply) => {
         const list = (reply as { products?: unknown } | null)?.products;
-        if (Array.isArray(list)) this.products.set(list.filter((p): p is ExchangedProduct => !!p && typeof p === 'object'));
+        if (!Array.isArray(list)) return false;
+        this.products.set(list.filter((p): p is ExchangedProduct => !!p && typeof p === 'object'));
+        return true;
       },
-      error: (err) => console.error('exchanged products failed', err),
-    });
+    );
   }
 
-  /** A failed balance is not a balance of 0: the last copy kept on the device shows. */
+  /** A failed balance is not a balance of 0: the last copy kept on the device shows, or no number at all. */
   private keepStored(): void {
     const stored = this.balance.get();
-    if (stored !== null && stored !== '') this.userPoints.set(stored);
+    this.userPoints.set(stored !== null && stored !== '' ? stored : null);
   }
 
   /** Repaints the name and the avatar from the stored record. */
