@@ -13,7 +13,8 @@ export function noReply(request: HttpRequest<unknown>, limit: number): HttpError
 /**
  * The two rules every back-end call follows, in one place:
  * - a call with no reply within its time limit fails (the request is cancelled), so it goes
- *   through the caller's failure handler like any failed call;
+ *   through the caller's failure handler like any failed call; an upload that is still sending
+ *   its file is not "without reply";
  * - a call that went out with a session and is answered 401 means the back end no longer knows
  *   that session: it is ended (see `SessionExpiry`). The failure still reaches the caller, so its
  *   overlay closes and its input stays.
@@ -23,7 +24,8 @@ export const callRules: HttpInterceptorFn = (request, next) => {
   const limit = request.context.get(TIME_LIMIT);
   const session = request.context.get(SIGN_IN_CALL) ? null : expiry.current();
   return next(request).pipe(
-    // The first event ("sent") comes at once; the reply must follow within the limit.
+    // The "sent" event comes at once; from each event on (an upload's progress too) the next
+    // must follow within the limit: a call fails once it has shown no sign of life that long.
     timeout({ each: limit, with: () => throwError(() => noReply(request, limit)) }),
     tap({
       error: (err: unknown) => {
