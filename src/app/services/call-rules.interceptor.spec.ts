@@ -1,4 +1,4 @@
-import { HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpErrorResponse, HttpEventType, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -113,7 +113,7 @@ describe('a call with no reply', () => {
     expect(seen).toEqual(['balance reply']);
   });
 
-  it('gives an upload 120 s', async () => {
+  function startUpload() {
     vi.useFakeTimers();
     const { http } = setup();
     const outcome = TestBed.inject(UploadRequest)
@@ -122,11 +122,27 @@ describe('a call with no reply', () => {
         () => 'uploaded',
         (err: HttpErrorResponse) => `failed ${err.status}`,
       );
-    const request = http.expectOne(`${API}/api/uploadPhoto/4`);
+    return { request: http.expectOne(`${API}/api/uploadPhoto/4`), outcome };
+  }
+
+  it('gives an upload 120 s', async () => {
+    const { request, outcome } = startUpload();
     await vi.advanceTimersByTimeAsync(119_999);
     expect(request.cancelled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(request.cancelled).toBe(true);
+    await expect(outcome).resolves.toBe('failed 0');
+  });
+
+  it("counts from the last of an upload's progress: a file still going up is not cut off", async () => {
+    const { request, outcome } = startUpload();
+    for (const loaded of [1, 2, 3]) {
+      await vi.advanceTimersByTimeAsync(100_000);
+      request.event({ type: HttpEventType.UploadProgress, loaded, total: 3 });
+    }
+    await vi.advanceTimersByTimeAsync(119_999);
+    expect(request.cancelled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
     await expect(outcome).resolves.toBe('failed 0');
   });
 });
