@@ -1,6 +1,6 @@
 // npm start: install if needed, build the app, start the stand-in back end and serve the app.
 import { takenPortMessages } from './ports.mjs';
-import { installIfNeeded, run } from './run.mjs';
+import { installIfNeeded, ngBuild, run } from './run.mjs';
 
 // Said before the build, so that a taken port costs no waiting.
 const taken = await takenPortMessages();
@@ -10,5 +10,5 @@ if (taken.length) {
 }
 installIfNeeded();
 run('node', ['scripts/pin-messaging.mjs']);
-run('npx', ['ng', 'build']);
+ngBuild();
 run('npx', ['tsx', 'server/main.ts', '--serve-app']);

@@ -2,7 +2,7 @@
 // against the built app and the stand-in.
 import { capacitor } from './cap.mjs';
 import { requireChromium } from './chromium.mjs';
-import { installIfNeeded, run } from './run.mjs';
+import { installIfNeeded, ngBuild, run } from './run.mjs';
 
 installIfNeeded();
 run('npm', ['run', 'lint']);
@@ -15,7 +15,7 @@ try {
   console.error(String(err.message ?? err));
   process.exit(1);
 }
-run('npx', ['ng', 'build']);
+ngBuild();
 // The native projects still take the built app and the plugins (no Android SDK or Xcode needed).
 const synced = capacitor(['sync']);
 if (synced !== 0) process.exit(synced);
