@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonSearchbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
 import { ConnectedPipe } from '../../pipes/connected/connected.pipe';
 import { JsonPipe } from '../../pipes/json/json.pipe';
@@ -9,9 +9,10 @@ import { FooterBarComponent } from '../../shared/footer-bar/footer-bar.component
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { MessagesPageRoutingModule } from './messages-routing.module';
 import { MessagesPage } from './messages.page';
+import { FieldSearchbar } from '../../shared/fields/toolkit-fields';
 
 @NgModule({
-  imports: [MessagesPageRoutingModule, IonContent, IonSearchbar, PageHeaderComponent, FooterBarComponent, CarouselComponent, BackgroundDirective],
+  imports: [MessagesPageRoutingModule, IonContent, FieldSearchbar, PageHeaderComponent, FooterBarComponent, CarouselComponent, BackgroundDirective],
   declarations: [MessagesPage, ConnectedPipe, JsonPipe],
   exports: [ConnectedPipe, JsonPipe],
 })
