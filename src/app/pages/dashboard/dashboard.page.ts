@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
@@ -10,6 +10,7 @@ import { MessagingSession } from '../../services/messaging-session.service';
 import { readUserDetail } from '../../services/user-detail';
 import { GuestAlert, isGuest } from '../../shared/guest';
 import { PressFeedback } from '../../shared/press-feedback.service';
+import { whenIdle } from '../../shared/when-idle';
 import { DailyLoginReward, runStep } from './daily-login-reward';
 
 interface HubTile {
@@ -37,6 +38,7 @@ export class DashboardPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly reward = inject(DailyLoginReward);
   private readonly session = inject(MessagingSession);
+  private readonly injector = inject(Injector);
 
   /** The stored user, read once per hub instance; every guest test reads this copy. */
   readonly userDetail = signal<UserDetail | null>(null);
@@ -69,8 +71,15 @@ export class DashboardPage implements OnInit {
       this.userDetail.set(readUserDetail(this.store));
     });
     runStep('daily reward', () => this.reward.run(new Date()));
-    runStep('messaging session', () => this.session.start());
-    runStep('push id', () => this.postPushId());
+    // The hub is painted first; the messaging session and the push id wait for a quiet moment.
+    afterNextRender(
+      () =>
+        void whenIdle().then(() => {
+          runStep('messaging session', () => this.session.start());
+          runStep('push id', () => this.postPushId());
+        }),
+      { injector: this.injector },
+    );
   }
 
   /** The device's push id, posted again by every new hub. */
