@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { GIF_SOURCES, MEDIA_SOURCES, PNG_SOURCES, SVG_FILES, drawAll, render } from './draw-assets.mjs';
+import { drawAll, pictureSources, render } from './draw-assets.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 
@@ -24,10 +24,11 @@ function namedInSource(dir = path.join(ROOT, 'src')) {
 
 describe('the picture script', () => {
   it('draws every picture the app names, and all of them render with something on them', () => {
-    const drawn = new Set([...Object.keys(PNG_SOURCES), ...Object.keys(GIF_SOURCES), ...Object.keys(SVG_FILES)]);
+    const sources = pictureSources();
+    const drawn = new Set(sources.filter((s) => s.area === 'assets').map((s) => s.name));
     expect([...namedInSource()].filter((n) => !drawn.has(n))).toEqual([]);
-    for (const source of [...Object.values(PNG_SOURCES), ...Object.values(GIF_SOURCES), ...Object.values(MEDIA_SOURCES)]) {
-      const image = render(source());
+    for (const source of sources.filter((s) => s.kind !== 'svg')) {
+      const image = render(fs.readFileSync(source.file, 'utf8'));
       const pixels = image.pixels;
       let painted = 0;
       for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) painted++;
