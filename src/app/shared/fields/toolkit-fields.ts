@@ -6,7 +6,7 @@ import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import type { RadioGroupChangeEventDetail } from '@ionic/core/components';
-import { Observable, Subscription, fromEvent } from 'rxjs';
+import { Observable, Subscription, fromEvent, map } from 'rxjs';
 import { outputFromObservable } from '@angular/core/rxjs-interop';
 
 /*
@@ -196,8 +196,13 @@ forwardInputs(FieldSearchbar, ['placeholder', 'value']);
 export class FieldRadioGroup extends ToolkitField {
   declare value: unknown;
   protected readonly changeEvent = 'ionChange';
-  /** The chosen radio's value, as the toolkit hands it. */
-  readonly ionChange = outputFromObservable(fromEvent(this.el, 'ionChange') as Observable<CustomEvent<RadioGroupChangeEventDetail>>);
+  /**
+   * The chosen radio's value, from the toolkit's `ionChange`. An output of that same name would
+   * run a page's `(ionChange)` twice: once for the element's event, once for the output.
+   */
+  readonly chosen = outputFromObservable(
+    (fromEvent(this.el, 'ionChange') as Observable<CustomEvent<RadioGroupChangeEventDetail>>).pipe(map((event) => event.detail.value as unknown)),
+  );
   constructor() {
     defineRadioGroup();
     super();
