@@ -1,15 +1,14 @@
-import { ChangeDetectionStrategy, Component, Injector, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, afterNextRender, computed, inject } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 
-import { UserDetail } from '../../services/api-records';
 import { AuthService } from '../../services/auth.service';
+import { CurrentUser } from '../../services/current-user.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
 import { MessagingSession } from '../../services/messaging-session.service';
 import { postPushId } from '../../services/push-id';
-import { readUserDetail } from '../../services/user-detail';
-import { GuestAlert, isGuest } from '../../shared/guest';
+import { GuestAlert } from '../../shared/guest';
 import { PressFeedback } from '../../shared/press-feedback.service';
 import { whenIdle } from '../../shared/when-idle';
 import { DailyLoginReward, runStep } from './daily-login-reward';
@@ -41,9 +40,10 @@ export class DashboardPage implements OnInit {
   private readonly session = inject(MessagingSession);
   private readonly injector = inject(Injector);
 
-  /** The stored user, read once per hub instance; every guest test reads this copy. */
-  readonly userDetail = signal<UserDetail | null>(null);
-  readonly currentUser = computed(() => this.userDetail()?.user ?? null);
+  private readonly signedIn = inject(CurrentUser);
+
+  /** The signed-in user's login name, which nothing shows. */
+  readonly currentUser = computed(() => this.signedIn.user()?.user ?? null);
 
   readonly tiles: HubTile[] = [
     { id: 'div_msj', caption: ['MENSAJERIA PRIVADA'], picture: '/assets/chat.png', route: '/messages', barredToGuest: true },
@@ -68,9 +68,6 @@ export class DashboardPage implements OnInit {
 
   /** Each step runs whatever became of the one before it. */
   ngOnInit(): void {
-    runStep('user record', () => {
-      this.userDetail.set(readUserDetail(this.store));
-    });
     runStep('daily reward', () => this.reward.run(new Date()));
     // The hub is painted first; the messaging session and the push id wait for a quiet moment.
     afterNextRender(
@@ -89,10 +86,7 @@ export class DashboardPage implements OnInit {
   }
 
   openTile(tile: HubTile): void {
-    if (tile.barredToGuest && isGuest(this.userDetail())) {
-      this.guestAlert.presentAlertGuest();
-      return;
-    }
+    if (tile.barredToGuest && this.guestAlert.barred()) return;
     this.press.tile(tile.id, () => void this.nav.navigateForward(tile.route));
   }
 }
