@@ -24,8 +24,8 @@ import { FieldTextarea } from '../fields/toolkit-fields';
 })
 export class ReportFormComponent {
   protected readonly page = inject(ReportPage);
-  protected readonly v = this.page.variant;
-  protected readonly container = this.v.points.container;
+  protected readonly variant = this.page.variant;
+  protected readonly container = this.variant.points.container;
 
   constructor() {
     addIcons({ addCircle });
