@@ -95,6 +95,17 @@ test('a photo opens in the viewer and its close button closes it', async ({ page
   await expect(cards(page)).toHaveCount(5);
 });
 
+test('opening a photo logs no toolkit error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await openParty(page);
+  await card(page, 'Elena Bustamante').locator('img.photo').click();
+  await expect(page.locator('ion-modal img')).toBeVisible();
+  expect(errors.filter((text) => text.includes('[Ionic Error]'))).toEqual([]);
+});
+
 test('an uploaded photo waits for approval: the alert shows and the list stays as it was', async ({ page }) => {
   await openParty(page);
   await pickFixture(page);

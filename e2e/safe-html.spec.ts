@@ -127,3 +127,22 @@ test('a news body keeps its frames from the back end and the video hosts, sandbo
   // Comments never keep a frame.
   await expect(detail.locator('.comment', { hasText: 'Sin marco' }).locator('iframe')).toHaveCount(0);
 });
+
+test("a news body keeps its editors' colours and alignment, but nothing moves out of its box", async ({ page }) => {
+  await firstNewsItem(page, (entry) => {
+    entry.description =
+      '<p style="color:#c0392b;text-align:center">Texto en rojo</p>' +
+      '<div style="position:fixed;top:0;left:0;z-index:99999;transform:translateY(-50px)">Aviso fijo</div>';
+  });
+  const detail = await openFirstNewsItem(page);
+  const body = detail.locator('.body_text');
+  const red = body.getByText('Texto en rojo');
+  await expect(red).toHaveCSS('color', 'rgb(192, 57, 43)');
+  await expect(red).toHaveCSS('text-align', 'center');
+  const fixed = body.getByText('Aviso fijo');
+  await expect(fixed).toHaveCSS('position', 'static');
+  const bodyBox = (await body.boundingBox())!;
+  const fixedBox = (await fixed.boundingBox())!;
+  expect(fixedBox.y).toBeGreaterThanOrEqual(bodyBox.y - 1);
+  expect(fixedBox.y + fixedBox.height).toBeLessThanOrEqual(bodyBox.y + bodyBox.height + 1);
+});

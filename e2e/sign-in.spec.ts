@@ -76,6 +76,26 @@ test('the push id is posted with the stored token at a start while signed in', a
   expect(await storedValue(page, 'signal_type')).toBe('ios');
 });
 
+/** How often this start of the app asked for push permission (the browser push stand-in counts it). */
+async function permissionRequests(page: Page): Promise<number> {
+  await page.waitForFunction(() => 'brivaltoPush' in window);
+  return page.evaluate(() => (window as unknown as { brivaltoPush: { permissionRequests: number } }).brivaltoPush.permissionRequests);
+}
+
+test('a fresh installation asks for push permission at its first start, a later start asks nothing', async ({ page }) => {
+  await openLogin(page);
+  expect(await permissionRequests(page)).toBe(1);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  expect(await permissionRequests(page)).toBe(0);
+  // The answer lasts for the installation, whoever signs in.
+  await signIn(page, 'ana', 'ana1234');
+  await expect(page.getByText('PRINCIPAL')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('PRINCIPAL')).toBeVisible();
+  expect(await permissionRequests(page)).toBe(0);
+});
+
 test('a notification that arrives while the app is open shows as an in-app alert', async ({ page }) => {
   await openLogin(page);
   await page.waitForFunction(() => 'brivaltoPush' in window);

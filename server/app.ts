@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { AREAS } from './modules';
 import { allowedOrigins } from './origins';
+import { StandInState, createState } from './state';
 import { testHooks } from './test-hooks';
 import { UPLOAD_DIR, UploadRefused } from './uploads';
 
@@ -16,6 +17,15 @@ export interface StandInOptions {
   logger?: boolean;
   /** The browser origins allowed to call; the setting's list unless given. */
   origins?: string[];
+  /** What the stand-in keeps; a fresh one from the seed unless given. */
+  state?: StandInState;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The state this stand-in was built with. */
+    standIn: StandInState;
+  }
 }
 
 /** The largest JSON body taken: the app's records are small; the longest is a chat message. */
@@ -26,6 +36,7 @@ export const MEDIA_DIR = path.join(__dirname, 'media');
 /** The stand-in of the company's REST back end: every /api call and the media under /files. */
 export async function buildStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  app.decorate('standIn', options.state ?? createState());
 
   // The app runs on another origin (the dev server, the browser build, a phone's web view);
   // only those origins may read the answers from a browser.
@@ -54,7 +65,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   // Seed media first, then what users uploaded.
   await app.register(fastifyStatic, { root: [MEDIA_DIR, UPLOAD_DIR], prefix: '/files/', decorateReply: false, index: false });
 
-  for (const area of AREAS) area(app);
+  for (const area of AREAS) await app.register(area);
 
   return app;
 }

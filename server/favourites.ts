@@ -2,23 +2,28 @@ import { FastifyInstance } from 'fastify';
 
 import { badRequest, bodyObject } from './http';
 import { memberOr, sessionOr } from './session';
-import { areaState } from './state';
+import type { StandInState } from './state';
 
 /** The kinds of record a user can mark as favourite, each with its own set per user. */
 export type FavouriteKind = 'entry' | 'event' | 'recipe';
 
-const favourites = areaState(() => ({ sets: {} as Record<string, Set<string>> }));
+/** Each user's favourites of each kind, by record id. */
+export interface FavouritesState {
+  sets: Record<string, Set<string>>;
+}
+
+export const freshFavourites = (): FavouritesState => ({ sets: {} });
 
 const keyOf = (kind: FavouriteKind, userId: number) => `${kind}:${userId}`;
 
-export function isFavourite(kind: FavouriteKind, userId: number, recordId: unknown): boolean {
-  return favourites.sets[keyOf(kind, userId)]?.has(String(recordId)) ?? false;
+export function isFavourite(state: StandInState, kind: FavouriteKind, userId: number, recordId: unknown): boolean {
+  return state.favourites.sets[keyOf(kind, userId)]?.has(String(recordId)) ?? false;
 }
 
 /** Marks or unmarks a record and gives the new state as the app reads it: 1 or 0. */
-export function setFavourite(kind: FavouriteKind, userId: number, recordId: unknown, on: boolean): 0 | 1 {
+export function setFavourite(state: StandInState, kind: FavouriteKind, userId: number, recordId: unknown, on: boolean): 0 | 1 {
   const key = keyOf(kind, userId);
-  const set = (favourites.sets[key] ??= new Set());
+  const set = (state.favourites.sets[key] ??= new Set());
   if (on) set.add(String(recordId));
   else set.delete(String(recordId));
   return on ? 1 : 0;
@@ -39,6 +44,7 @@ export interface FavouriteRoutes {
 
 /** The add, remove (and check) calls of one kind of favourite: POST, token last, record in the body. */
 export function favouriteRoutes(app: FastifyInstance, spec: FavouriteRoutes): void {
+  const state = app.standIn;
   for (const [route, on] of [
     [spec.add, true],
     [spec.remove, false],
@@ -48,7 +54,7 @@ export function favouriteRoutes(app: FastifyInstance, spec: FavouriteRoutes): vo
       if (!account) return reply;
       const record = spec.find(bodyObject(request.body)?.[spec.member]);
       if (!record) return badRequest(reply, spec.notFound);
-      return setFavourite(spec.kind, account.id, record.id, on);
+      return setFavourite(state, spec.kind, account.id, record.id, on);
     });
   }
   if (spec.verify) {
@@ -57,7 +63,7 @@ export function favouriteRoutes(app: FastifyInstance, spec: FavouriteRoutes): vo
       if (!account) return reply;
       const record = spec.find(bodyObject(request.body)?.[spec.member]);
       if (!record) return badRequest(reply, spec.notFound);
-      return isFavourite(spec.kind, account.id, record.id) ? 1 : 0;
+      return isFavourite(state, spec.kind, account.id, record.id) ? 1 : 0;
     });
   }
 }

@@ -1,18 +1,18 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { FastifyInstance } from 'fastify';
 
-import { BODY_LIMIT, buildStandIn } from './app';
+import { BODY_LIMIT } from './app';
 import { MAX_AD_TEXT, MAX_AD_TITLE, MAX_COMMENT } from './modules/news';
 import { DEFAULT_ORIGINS, allowedOrigins } from './origins';
-import { resetState } from './state';
 import { postFile } from './upload-request';
 import { sniffType } from './uploads';
+import { freshStandInEachTest } from './test-stand-in';
 
-const app = await buildStandIn({ testHooks: true });
-afterAll(() => app.close());
-beforeEach(() => resetState());
+let app: FastifyInstance;
+freshStandInEachTest((built) => (app = built));
 
 const FOTO = readFileSync(path.join(__dirname, '..', 'e2e', 'fixtures', 'foto.png'));
 const json = { 'content-type': 'application/json' };

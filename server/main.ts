@@ -12,7 +12,7 @@ async function main(): Promise<void> {
   const args = new Set(process.argv.slice(2));
   const host = process.env.STANDIN_HOST ?? '127.0.0.1';
   const api = await buildStandIn({ testHooks: args.has('--test-hooks') || process.env.STANDIN_TEST_HOOKS === '1' });
-  startRelay(api.server);
+  startRelay(api);
   await api.listen({ port: PORT, host });
   console.log(`Stand-in back end: ${PUBLIC_URL} (messaging relay included)`);
   await startPresence(PRESENCE_PORT, host);

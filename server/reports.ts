@@ -2,7 +2,8 @@ import { FastifyInstance, FastifyReply } from 'fastify';
 
 import { badRequest, bodyObject } from './http';
 import { guestRefused, isGuest, unknownUser } from './session';
-import { Account, areaState, findAccountById } from './state';
+import { Account, findAccountById } from './accounts';
+import type { StandInState } from './state';
 import { IMAGE_TYPES, storeUpload } from './uploads';
 
 /** The reports that earn points: the dish cooked from a recipe, the event attended. */
@@ -23,10 +24,16 @@ export interface SentReport extends PendingPhoto {
   points: number;
 }
 
-const reports = areaState(() => ({ pending: [] as PendingPhoto[], sent: [] as SentReport[] }));
+/** The photos waiting for their text, and the reports sent. */
+export interface ReportsState {
+  pending: PendingPhoto[];
+  sent: SentReport[];
+}
 
-export function sentReports(kind: ReportKind): SentReport[] {
-  return reports.sent.filter((r) => r.kind === kind);
+export const freshReports = (): ReportsState => ({ pending: [], sent: [] });
+
+export function sentReports(state: StandInState, kind: ReportKind): SentReport[] {
+  return state.reports.sent.filter((r) => r.kind === kind);
 }
 
 export interface ReportDesk<R extends { id: number }> {
@@ -53,16 +60,17 @@ const refuse = (msj: string) => ({ success: 0, msj });
  * Points go once per user and record.
  */
 export function reportRoutes<R extends { id: number }>(app: FastifyInstance, desk: ReportDesk<R>): void {
+  const state = app.standIn;
   app.post<{ Params: { record: string; user: string } }>(desk.uploadPath, async (request, reply) => {
     const record = desk.find(request.params.record);
     if (!record) return badRequest(reply, desk.notFound);
-    const account = findAccountById(request.params.user);
+    const account = findAccountById(state, request.params.user);
     if (!account) return unknownUser(reply);
     if (isGuest(account)) return guestRefused(reply);
     const stored = await storeUpload(request, desk.folder, IMAGE_TYPES);
     // A newer photo of the same user for the same record replaces the one before.
-    reports.pending = reports.pending.filter((p) => !(p.kind === desk.kind && p.recordId === record.id && p.userId === account.id));
-    reports.pending.push({ kind: desk.kind, recordId: record.id, userId: account.id, url: stored.url });
+    state.reports.pending = state.reports.pending.filter((p) => !(p.kind === desk.kind && p.recordId === record.id && p.userId === account.id));
+    state.reports.pending.push({ kind: desk.kind, recordId: record.id, userId: account.id, url: stored.url });
     // The member `file` is itself JSON text, as the app expects it.
     return { file: JSON.stringify({ file: stored.url }) };
   });
@@ -76,15 +84,15 @@ export function reportRoutes<R extends { id: number }>(app: FastifyInstance, des
     if (typeof detail === 'string' && detail.length > MAX_DETAIL) return badRequest(reply, 'El texto es demasiado largo');
 
     const mine = (p: PendingPhoto) => p.kind === desk.kind && p.recordId === record.id;
-    const photo = reports.pending.filter(mine).at(-1);
+    const photo = state.reports.pending.filter(mine).at(-1);
     if (!photo) return refuse('Sube primero la foto');
-    const account = findAccountById(photo.userId) as Account;
+    const account = findAccountById(state, photo.userId) as Account;
     const why = desk.refusal(account, record);
     if (why) return refuse(why);
-    if (sentReports(desk.kind).some((r) => r.recordId === record.id && r.userId === account.id)) return refuse(desk.alreadySent);
+    if (sentReports(state, desk.kind).some((r) => r.recordId === record.id && r.userId === account.id)) return refuse(desk.alreadySent);
 
-    reports.pending = reports.pending.filter((p) => p !== photo);
-    reports.sent.push({ ...photo, detail, points: desk.points });
+    state.reports.pending = state.reports.pending.filter((p) => p !== photo);
+    state.reports.sent.push({ ...photo, detail, points: desk.points });
     account.points += desk.points;
     return { success: 1, points: desk.points };
   });

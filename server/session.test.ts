@@ -1,12 +1,11 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { FastifyInstance } from 'fastify';
 
-import { buildStandIn } from './app';
 import { GUEST_REFUSED, UNKNOWN_SESSION, UNKNOWN_USER, page, wholeNumber } from './session';
-import { resetState } from './state';
+import { freshStandInEachTest } from './test-stand-in';
 
-const app = await buildStandIn({ testHooks: true });
-afterAll(() => app.close());
-beforeEach(() => resetState());
+let app: FastifyInstance;
+freshStandInEachTest((built) => (app = built));
 
 const call = (method: 'GET' | 'POST', url: string, payload?: object) =>
   app.inject({ method, url, ...(payload ? { payload, headers: { 'content-type': 'application/json' } } : {}) });

@@ -1,7 +1,8 @@
 import { FastifyReply } from 'fastify';
 
+import { Account, findAccountById } from './accounts';
 import { GUEST_USER_NAME } from './seed';
-import { Account, findAccountById } from './state';
+import type { StandInState } from './state';
 
 // What every area asks of a call before it does its work: whose session it is, whether that
 // account may write, and what the number segments of the path say. One answer for each refusal,
@@ -20,8 +21,8 @@ export const UNKNOWN_USER = { status: 404, body: { success: 0, msj: 'Usuario no 
 export const GUEST_REFUSED = { status: 403, body: { success: 0, msj: 'Para acceder a esta funcionalidad debes registrarte!' } } as const;
 
 /** The account a token (or the user id some calls send in its place) names. The stand-in's token is the account id. */
-export function accountOfToken(token: unknown): Account | undefined {
-  return findAccountById(token);
+export function accountOfToken(state: StandInState, token: unknown): Account | undefined {
+  return findAccountById(state, token);
 }
 
 export function isGuest(account: Account): boolean {
@@ -45,7 +46,7 @@ export function guestRefused(reply: FastifyReply): FastifyReply {
  *   const me = sessionOr(reply, token); if (!me) return reply;
  */
 export function sessionOr(reply: FastifyReply, token: unknown): Account | null {
-  const account = accountOfToken(token);
+  const account = accountOfToken(reply.server.standIn, token);
   if (!account) {
     void unknownSession(reply);
     return null;

@@ -49,7 +49,7 @@ export function testHooks(app: FastifyInstance): void {
   });
 
   app.post('/__test/reset', async () => {
-    resetState();
+    resetState(app.standIn);
     log.length = 0;
     failing.clear();
     return { ok: true };

@@ -17,11 +17,11 @@ export function postFile(
   return app.inject({ method: 'POST', url, payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } });
 }
 
-/** GET (with the app's `Authorization: *`) and JSON POST against the stand-in. */
-export function client(app: FastifyInstance) {
+/** GET (with the app's `Authorization: *`) and JSON POST against the stand-in of the moment. */
+export function client(app: () => FastifyInstance) {
   return {
-    get: (url: string) => app.inject({ method: 'GET', url, headers: { authorization: '*' } }),
-    post: (url: string, payload: unknown) => app.inject({ method: 'POST', url, payload: payload as object, headers: { 'content-type': 'application/json' } }),
+    get: (url: string) => app().inject({ method: 'GET', url, headers: { authorization: '*' } }),
+    post: (url: string, payload: unknown) => app().inject({ method: 'POST', url, payload: payload as object, headers: { 'content-type': 'application/json' } }),
   };
 }
 

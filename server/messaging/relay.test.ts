@@ -8,7 +8,7 @@ import { startRelay } from './relay';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 const app = await buildStandIn();
-const relay = startRelay(app.server, KEY);
+const relay = startRelay(app, KEY);
 await app.listen({ port: 0, host: '127.0.0.1' });
 const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 const sockets: Socket[] = [];

@@ -1,11 +1,10 @@
-import { Server as HttpServer } from 'node:http';
-
+import { FastifyInstance } from 'fastify';
 import { Server, Socket } from 'socket.io';
 
 import { environment } from '../../src/environments/environment';
 import { isGroupMember } from '../modules/messaging';
 import { socketOrigins } from '../origins';
-import { findAccountById } from '../state';
+import { findAccountById } from '../accounts';
 
 export const RELAY_PATH = '/messaging/socket.io';
 /** A relayed message is a small record; bigger ones are dropped. */
@@ -40,15 +39,16 @@ function relayable(message: unknown): boolean {
  * message is the connection's user, whatever the message says; a group message goes to the
  * other members only.
  */
-export function startRelay(http: HttpServer, apiKey: string = environment.messaging.apiKey): Server {
-  const io = new Server(http, { path: RELAY_PATH, transports: ['websocket'], serveClient: false, ...socketOrigins() });
+export function startRelay(api: FastifyInstance, apiKey: string = environment.messaging.apiKey): Server {
+  const state = api.standIn;
+  const io = new Server(api.server, { path: RELAY_PATH, transports: ['websocket'], serveClient: false, ...socketOrigins() });
   const online = new Map<number, number>();
 
   io.use((socket, next) => {
     const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
     const userId = numericId(auth.apiCCId);
     if (auth.apiKey !== apiKey) return next(new Error('API key no válida'));
-    if (userId === null || !findAccountById(userId)) return next(new Error('Usuario desconocido'));
+    if (userId === null || !findAccountById(state, userId)) return next(new Error('Usuario desconocido'));
     socket.data = { userId, nickname: '' } satisfies Client;
     return next();
   });
@@ -67,7 +67,7 @@ export function startRelay(http: HttpServer, apiKey: string = environment.messag
 
     socket.on('joinGroupChat', (groupId: unknown) => {
       const id = numericId(groupId);
-      if (id !== null && isGroupMember(id, me)) void socket.join(groupRoom(id));
+      if (id !== null && isGroupMember(state, id, me)) void socket.join(groupRoom(id));
     });
 
     socket.on('sendMessage', (to: unknown, message: unknown) => {

@@ -1,11 +1,10 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { FastifyInstance } from 'fastify';
 
-import { buildStandIn } from '../app';
-import { resetState, state } from '../state';
+import { freshStandInEachTest } from '../test-stand-in';
 
-const app = await buildStandIn({ testHooks: true });
-afterAll(() => app.close());
-beforeEach(() => resetState());
+let app: FastifyInstance;
+freshStandInEachTest((built) => (app = built));
 
 const post = (url: string, payload: unknown) =>
   app.inject({ method: 'POST', url, payload: payload as object, headers: { 'content-type': 'application/json' } });
@@ -92,11 +91,11 @@ describe('stand-in registration and password reset', () => {
     ['the guest account name', { ...newcomer, user: 'brivaltoGuest' }, 'El nombre de usuario ya está en uso'],
     ['a taken email', { ...newcomer, email: 'Ana.Martinez@brivalto.test' }, 'El correo electrónico ya está registrado'],
   ])('refuses %s with a status reply and creates nothing', async (_case, body, msj) => {
-    const before = state.accounts.length;
+    const before = app.standIn.accounts.length;
     const res = await post('/api/register', body);
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ success: 0, msj });
-    expect(state.accounts.length).toBe(before);
+    expect(app.standIn.accounts.length).toBe(before);
   });
 
   it.each([

@@ -3,7 +3,8 @@ import { FastifyInstance } from 'fastify';
 import { badRequest, bodyObject, text } from '../http';
 import { fileUrl } from '../public-url';
 import { isGuest, sessionOr } from '../session';
-import { Account, hashPassword, passwordMatches, state } from '../state';
+import { Account, hashPassword, passwordMatches } from '../accounts';
+import type { StandInState } from '../state';
 
 /** The record the app stores as `userDetail`. */
 export function userDetailOf(account: Account): Record<string, unknown> {
@@ -17,7 +18,7 @@ export function userDetailOf(account: Account): Record<string, unknown> {
 }
 
 /** The sign-in reply, read by the app by position. */
-function accepted(account: Account) {
+function accepted(state: StandInState, account: Account) {
   const questions = state.questions.filter((q) => account.pendingQuestions.includes(q.id));
   return {
     success: 1,
@@ -33,7 +34,10 @@ function refused(msj: string) {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export function authRoutes(app: FastifyInstance): void {
+/** Sign-in, guest entry, registration, the password reset and the push id. */
+export async function authArea(app: FastifyInstance): Promise<void> {
+  const state = app.standIn;
+
   app.post('/api/login', async (request, reply) => {
     const body = bodyObject(request.body);
     if (!body) return badRequest(reply, 'Solicitud no válida');
@@ -44,12 +48,12 @@ export function authRoutes(app: FastifyInstance): void {
     if (!account || isGuest(account) || !passwordMatches(password, account.passwordHash)) {
       return refused('Usuario o contraseña incorrectos');
     }
-    return accepted(account);
+    return accepted(state, account);
   });
 
   app.post('/api/login-guess', async () => {
     const guest = state.accounts.find(isGuest);
-    return guest ? accepted(guest) : refused('El acceso de invitados no está disponible');
+    return guest ? accepted(state, guest) : refused('El acceso de invitados no está disponible');
   });
 
   app.post('/api/register', async (request, reply) => {

@@ -1,13 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { FastifyInstance } from 'fastify';
 
-import { buildStandIn } from '../app';
 import { shiftMonth } from '../seed/calendar';
-import { resetState } from '../state';
 import { currentMonth, monthGrid, monthValue } from './calendar';
+import { freshStandInEachTest } from '../test-stand-in';
 
-const app = await buildStandIn({ testHooks: true });
-afterAll(() => app.close());
-beforeEach(() => resetState());
+let app: FastifyInstance;
+freshStandInEachTest((built) => (app = built));
 
 const ask = (payload: unknown) =>
   app.inject({ method: 'POST', url: '/api/get-events-calendar', payload: payload as object, headers: { 'content-type': 'application/json' } });

@@ -5,7 +5,7 @@ import { badRequest, bodyObject } from '../http';
 import { fileUrl } from '../public-url';
 import { CalendarEvent, YearMonth, seedCalendarEvents, shiftMonth } from '../seed/calendar';
 import { sessionOr } from '../session';
-import { areaState } from '../state';
+import type { StandInState } from '../state';
 
 const MONTH_NAMES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
 const WEEKDAYS = ['L', 'M', 'X', 'J', 'V', 'S', 'D'];
@@ -14,7 +14,11 @@ export function currentMonth(now = new Date()): YearMonth {
   return { year: now.getFullYear(), month: now.getMonth() + 1 };
 }
 
-const calendar = areaState(() => ({ events: seedCalendarEvents(currentMonth()) }));
+export interface CalendarState {
+  events: CalendarEvent[];
+}
+
+export const freshCalendar = (): CalendarState => ({ events: seedCalendarEvents(currentMonth()) });
 
 /** The month value handed to the app and sent back by it: "2026-03". */
 export function monthValue({ year, month }: YearMonth): string {
@@ -49,8 +53,8 @@ export function monthGrid(ym: YearMonth, events: CalendarEvent[]): string {
   return `<table><thead><tr>${head}</tr></thead><tbody>${weeks.join('')}</tbody></table>`;
 }
 
-export function calendarMonth(ym: YearMonth) {
-  const events = calendar.events.filter((e) => e.year === ym.year && e.month === ym.month).sort((a, b) => a.day - b.day);
+export function calendarMonth(state: StandInState, ym: YearMonth) {
+  const events = state.calendar.events.filter((e) => e.year === ym.year && e.month === ym.month).sort((a, b) => a.day - b.day);
   return {
     events: events.map((e) => ({ id: e.id, title: e.title, cover_get: e.cover ? fileUrl('events', e.cover) : '', day: e.day })),
     name_month: monthTitle(ym),
@@ -59,7 +63,10 @@ export function calendarMonth(ym: YearMonth) {
   };
 }
 
-export function calendarRoutes(app: FastifyInstance): void {
+/** The month calendar of the company's events. */
+export async function calendarArea(app: FastifyInstance): Promise<void> {
+  const state = app.standIn;
+
   app.post('/api/get-events-calendar', async (request, reply) => {
     const body = bodyObject(request.body);
     if (!body) return badRequest(reply, 'Solicitud no válida');
@@ -75,6 +82,6 @@ export function calendarRoutes(app: FastifyInstance): void {
     }
     if (action === 'add') ym = shiftMonth(ym, 1);
     if (action === 'sub') ym = shiftMonth(ym, -1);
-    return calendarMonth(ym);
+    return calendarMonth(state, ym);
   });
 }

@@ -1,12 +1,11 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { FastifyInstance } from 'fastify';
 
-import { buildStandIn } from '../app';
-import { resetState } from '../state';
 import { pendingCarnivalPhotos } from './carnival';
+import { freshStandInEachTest } from '../test-stand-in';
 
-const app = await buildStandIn({ testHooks: true });
-afterAll(() => app.close());
-beforeEach(() => resetState());
+let app: FastifyInstance;
+freshStandInEachTest((built) => (app = built));
 
 const get = (url: string) => app.inject({ method: 'GET', url });
 
@@ -61,11 +60,11 @@ describe('carnival photos', () => {
   it('keeps an upload pending, out of the list, and refuses what is no picture or has no user', async () => {
     const ok = await upload('2', PNG, 'image/png');
     expect(ok.json()).toMatchObject({ success: 1 });
-    expect(pendingCarnivalPhotos()).toMatchObject([{ uploader: 'Carlos Gómez', approved: false }]);
+    expect(pendingCarnivalPhotos(app.standIn)).toMatchObject([{ uploader: 'Carlos Gómez', approved: false }]);
     expect((await get('/api/get-carnaval/1')).json().map((p: { id: number }) => p.id)).toEqual([13, 12, 11, 10, 9]);
 
     expect((await upload('2', Buffer.from('hola'), 'text/plain')).statusCode).toBe(400);
     expect((await upload('777', PNG, 'image/png')).statusCode).toBe(401);
-    expect(pendingCarnivalPhotos()).toHaveLength(1);
+    expect(pendingCarnivalPhotos(app.standIn)).toHaveLength(1);
   });
 });

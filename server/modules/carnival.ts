@@ -2,10 +2,16 @@ import { FastifyInstance } from 'fastify';
 
 import { SeedCarnivalPhoto, seedCarnivalPhotos } from '../seed/carnival';
 import { PAGE_SIZE, page, pageOr, sessionOr } from '../session';
-import { Account, areaState } from '../state';
+import type { Account } from '../accounts';
+import type { StandInState } from '../state';
 import { IMAGE_TYPES, storeUpload } from '../uploads';
 
-const carnival = areaState(() => ({ photos: seedCarnivalPhotos(), nextId: 1000 }));
+export interface CarnivalState {
+  photos: SeedCarnivalPhoto[];
+  nextId: number;
+}
+
+export const freshCarnival = (): CarnivalState => ({ photos: seedCarnivalPhotos(), nextId: 1000 });
 
 /** A photo as the app reads it; the count comes as text, as the company's back end sends it. */
 function listed(photo: SeedCarnivalPhoto, viewer: Account) {
@@ -19,19 +25,22 @@ function listed(photo: SeedCarnivalPhoto, viewer: Account) {
 }
 
 /** Only photos an administrator approved are listed, the newest first. */
-const approved = () => carnival.photos.filter((p) => p.approved).sort((a, b) => b.id - a.id);
+const approved = (state: StandInState) => state.carnival.photos.filter((p) => p.approved).sort((a, b) => b.id - a.id);
 
-export function carnivalRoutes(app: FastifyInstance): void {
+/** The carnival photo contest: the approved photos, likes and uploads. */
+export async function carnivalArea(app: FastifyInstance): Promise<void> {
+  const state = app.standIn;
+
   app.get<{ Params: { token: string } }>('/api/get-carnaval/:token', async (request, reply) => {
     const viewer = sessionOr(reply, request.params.token);
     if (!viewer) return reply;
-    return page(approved(), 0, PAGE_SIZE).map((p) => listed(p, viewer));
+    return page(approved(state), 0, PAGE_SIZE).map((p) => listed(p, viewer));
   });
 
   app.get<{ Params: { skip: string; token: string } }>('/api/get-carnaval/more/:skip/:token', async (request, reply) => {
     const viewer = sessionOr(reply, request.params.token);
     if (!viewer) return reply;
-    const photos = pageOr(reply, approved(), request.params.skip);
+    const photos = pageOr(reply, approved(state), request.params.skip);
     return photos ? photos.map((p) => listed(p, viewer)) : reply;
   });
 
@@ -39,7 +48,7 @@ export function carnivalRoutes(app: FastifyInstance): void {
   app.get<{ Params: { id: string; token: string } }>('/api/update-carnaval/:id/:token', async (request, reply) => {
     const viewer = sessionOr(reply, request.params.token);
     if (!viewer) return reply;
-    const photo = approved().find((p) => String(p.id) === request.params.id);
+    const photo = approved(state).find((p) => String(p.id) === request.params.id);
     if (!photo) return reply.code(404).send({ success: 0, msj: 'Foto no encontrada' });
     const at = photo.likedBy.indexOf(viewer.id);
     if (at >= 0) photo.likedBy.splice(at, 1);
@@ -52,10 +61,10 @@ export function carnivalRoutes(app: FastifyInstance): void {
     const uploader = sessionOr(reply, request.params.userId);
     if (!uploader) return reply;
     const stored = await storeUpload(request, 'carnaval', IMAGE_TYPES);
-    carnival.photos.push({ id: carnival.nextId++, file: stored.fileName, uploader: uploader.name, outsideLikes: 0, likedBy: [], approved: false });
+    state.carnival.photos.push({ id: state.carnival.nextId++, file: stored.fileName, uploader: uploader.name, outsideLikes: 0, likedBy: [], approved: false });
     return { success: 1, msj: 'Foto recibida, pendiente de aprobación' };
   });
 }
 
 /** The photos waiting for approval (for tests). */
-export const pendingCarnivalPhotos = () => carnival.photos.filter((p) => !p.approved);
+export const pendingCarnivalPhotos = (state: StandInState) => state.carnival.photos.filter((p) => !p.approved);

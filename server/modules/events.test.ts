@@ -1,18 +1,19 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { FastifyInstance } from 'fastify';
 
-import { MEDIA_DIR, buildStandIn } from '../app';
+import { MEDIA_DIR } from '../app';
 import { EVENT_REPORT_POINTS, eventsCount, seedEvents } from '../seed/events';
-import { findAccountById, resetState } from '../state';
+import { findAccountById } from '../accounts';
 import { PNG, client, postFile } from '../upload-request';
+import { freshStandInEachTest } from '../test-stand-in';
 
-const app = await buildStandIn({ testHooks: true });
-afterAll(() => app.close());
-beforeEach(() => resetState());
+let app: FastifyInstance;
+freshStandInEachTest((built) => (app = built));
 
-const { get, post } = client(app);
+const { get, post } = client(() => app);
 const message = (content: string, from_id: number) => ({ content, from_id, picture: '', date: '30-12-2026 10:00' });
 
 // Seed facts the tests lean on: event 1 is coming (Carlos attends, group 503), event 3 has its
@@ -111,18 +112,18 @@ describe('the event report', () => {
   const uploadEventPhoto = (event: number, user: number) => postFile(app, `/api/uploadPhoto/event/${event}/${user}`, PNG, 'image/png');
 
   it('awards an attendee once, and refuses whoever did not attend', async () => {
-    const carlos = findAccountById(2)!.points;
+    const carlos = findAccountById(app.standIn, 2)!.points;
     const upload = (await uploadEventPhoto(COMING, 2)).json();
     expect(JSON.parse(upload.file).file).toMatch(/\/files\/events\/[\w-]+\.png$/);
     expect((await post(`/api/updateDetailEvent/${COMING}`, {})).json()).toEqual({ success: 1, points: EVENT_REPORT_POINTS });
     await uploadEventPhoto(COMING, 2);
     expect((await post(`/api/updateDetailEvent/${COMING}`, { detail: 'Otra vez' })).json()).toMatchObject({ success: 0 });
-    expect(findAccountById(2)!.points).toBe(carlos + EVENT_REPORT_POINTS);
+    expect(findAccountById(app.standIn, 2)!.points).toBe(carlos + EVENT_REPORT_POINTS);
 
-    const ana = findAccountById(1)!.points;
+    const ana = findAccountById(app.standIn, 1)!.points;
     await uploadEventPhoto(COMING, 1);
     expect((await post(`/api/updateDetailEvent/${COMING}`, { detail: 'No fui' })).json()).toMatchObject({ success: 0, msj: expect.any(String) });
-    expect(findAccountById(1)!.points).toBe(ana);
+    expect(findAccountById(app.standIn, 1)!.points).toBe(ana);
     // Once she attends, her report counts.
     await get(`/api/asist/event/1/${COMING}`);
     expect((await post(`/api/updateDetailEvent/${COMING}`, { detail: 'Ya fui' })).json()).toMatchObject({ success: 1 });

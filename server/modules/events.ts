@@ -5,18 +5,22 @@ import { badRequest } from '../http';
 import { reportRoutes } from '../reports';
 import { EVENT_REPORT_POINTS, SEED_EVENTS, SeedEvent } from '../seed/events';
 import { isGuest, page, pageOr, sessionOr } from '../session';
-import { areaState } from '../state';
+import type { StandInState } from '../state';
 import { addGroupMember } from './messaging';
 
 interface HeldEvent extends Omit<SeedEvent, 'attendees'> {
   attendees: Set<number>;
 }
 
-const events = areaState(() => ({
-  list: SEED_EVENTS.map((e): HeldEvent => ({ ...structuredClone(e), attendees: new Set(e.attendees) })),
-}));
+export interface EventsState {
+  list: HeldEvent[];
+}
 
-const findEvent = (id: unknown) => events.list.find((e) => String(e.id) === String(id));
+export const freshEvents = (): EventsState => ({
+  list: SEED_EVENTS.map((e): HeldEvent => ({ ...structuredClone(e), attendees: new Set(e.attendees) })),
+});
+
+const findEvent = (state: StandInState, id: unknown) => state.events.list.find((e) => String(e.id) === String(id));
 
 const isOver = (event: HeldEvent) => String(event.end) === '1';
 
@@ -26,18 +30,21 @@ function listed(event: HeldEvent) {
   return shown;
 }
 
-export function eventsRoutes(app: FastifyInstance): void {
-  app.get('/api/get-events', async () => page(events.list, 0).map(listed));
+/** The events list, attendance, favourites and the reports of those who attended. */
+export async function eventsArea(app: FastifyInstance): Promise<void> {
+  const state = app.standIn;
+
+  app.get('/api/get-events', async () => page(state.events.list, 0).map(listed));
 
   app.get<{ Params: { skip: string } }>('/api/get-events/more/:skip', async (request, reply) => {
-    const rows = pageOr(reply, events.list, request.params.skip);
+    const rows = pageOr(reply, state.events.list, request.params.skip);
     return rows ? { count: rows.length, events: rows.map(listed) } : reply;
   });
 
   app.get<{ Params: { token: string; id: string } }>('/api/confirm/asist/event/:token/:id', async (request, reply) => {
     const account = sessionOr(reply, request.params.token);
     if (!account) return reply;
-    const event = findEvent(request.params.id);
+    const event = findEvent(state, request.params.id);
     if (!event) return badRequest(reply, 'Evento no encontrado');
     return event.attendees.has(account.id) ? 1 : 0;
   });
@@ -46,7 +53,7 @@ export function eventsRoutes(app: FastifyInstance): void {
   app.get<{ Params: { token: string; id: string } }>('/api/asist/event/:token/:id', async (request, reply) => {
     const account = sessionOr(reply, request.params.token);
     if (!account) return reply;
-    const event = findEvent(request.params.id);
+    const event = findEvent(state, request.params.id);
     if (!event) return badRequest(reply, 'Evento no encontrado');
     if (isGuest(account)) return { success: 0, msj: 'Para acceder a esta funcionalidad debes registrarte!' };
     if (!event.attendees.has(account.id)) {
@@ -56,7 +63,7 @@ export function eventsRoutes(app: FastifyInstance): void {
       }
       event.attendees.add(account.id);
     }
-    addGroupMember(event.group_id, account.id);
+    addGroupMember(state, event.group_id, account.id);
     return { success: 1, group_id: event.group_id, msj: 'Asistencia confirmada' };
   });
 
@@ -65,7 +72,7 @@ export function eventsRoutes(app: FastifyInstance): void {
     add: '/api/addActFavorite/:token',
     remove: '/api/removeActFavorite/:token',
     member: 'event',
-    find: findEvent,
+    find: (id) => findEvent(state, id),
     notFound: 'Evento no encontrado',
   });
 
@@ -74,7 +81,7 @@ export function eventsRoutes(app: FastifyInstance): void {
     uploadPath: '/api/uploadPhoto/event/:record/:user',
     reportPath: '/api/updateDetailEvent/:record',
     folder: 'events',
-    find: findEvent,
+    find: (id) => findEvent(state, id),
     notFound: 'Evento no encontrado',
     refusal: (account, event) => (event.attendees.has(account.id) ? null : 'Solo quienes asistieron pueden contar el evento'),
     alreadySent: 'Ya contaste tu experiencia en este evento',

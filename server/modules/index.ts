@@ -1,30 +1,30 @@
 import { FastifyInstance } from 'fastify';
 
-import { authRoutes } from './auth';
-import { calendarRoutes } from './calendar';
-import { carnivalRoutes } from './carnival';
-import { eventsRoutes } from './events';
-import { messagingRoutes } from './messaging';
-import { newsRoutes } from './news';
-import { pointsRoutes } from './points';
-import { pollRoutes } from './poll';
-import { profileRoutes } from './profile';
-import { quizRoutes } from './quiz';
-import { recipesRoutes } from './recipes';
-import { socialsRoutes } from './socials';
+import { authArea } from './auth';
+import { calendarArea } from './calendar';
+import { carnivalArea } from './carnival';
+import { eventsArea } from './events';
+import { messagingArea } from './messaging';
+import { newsArea } from './news';
+import { pointsArea } from './points';
+import { pollArea } from './poll';
+import { profileArea } from './profile';
+import { quizArea } from './quiz';
+import { recipesArea } from './recipes';
+import { socialsArea } from './socials';
 
-/** The stand-in's areas, one module each. */
-export const AREAS: ((app: FastifyInstance) => void)[] = [
-  authRoutes,
-  quizRoutes,
-  newsRoutes,
-  socialsRoutes,
-  pointsRoutes,
-  profileRoutes,
-  recipesRoutes,
-  eventsRoutes,
-  messagingRoutes,
-  calendarRoutes,
-  carnivalRoutes,
-  pollRoutes,
+/** The stand-in's areas, one Fastify plugin each; they read the state the app is built with (`app.standIn`). */
+export const AREAS: ((app: FastifyInstance) => Promise<void>)[] = [
+  authArea,
+  quizArea,
+  newsArea,
+  socialsArea,
+  pointsArea,
+  profileArea,
+  recipesArea,
+  eventsArea,
+  messagingArea,
+  calendarArea,
+  carnivalArea,
+  pollArea,
 ];

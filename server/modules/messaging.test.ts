@@ -1,12 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { FastifyInstance } from 'fastify';
 
-import { buildStandIn } from '../app';
-import { findAccountById, resetState } from '../state';
+import { findAccountById } from '../accounts';
 import { postFile } from '../upload-request';
+import { freshStandInEachTest } from '../test-stand-in';
 
-const app = await buildStandIn({ testHooks: true });
-afterAll(() => app.close());
-beforeEach(() => resetState());
+let app: FastifyInstance;
+freshStandInEachTest((built) => (app = built));
 
 const get = (url: string) => app.inject({ method: 'GET', url, headers: { authorization: '*' } });
 const post = (url: string, payload: unknown) =>
@@ -49,7 +49,7 @@ describe('stand-in messaging calls', () => {
       { ft: 1, points: 75 },
       { ft: 0, points: 0 },
     ]);
-    expect(findAccountById(2)?.points).toBe(8300 + 125);
+    expect(findAccountById(app.standIn, 2)?.points).toBe(8300 + 125);
     const history = (await get('/api/get-messages-other/1/2/user')).json();
     expect(history.map((row: { message: string }) => JSON.parse(row.message).content)).toEqual(['dos', 'uno']);
     expect(history[0].from_id).toBe(2);

@@ -6,7 +6,8 @@ import { clientScript } from '../messaging/client-script.mjs';
 import { fileUrl } from '../public-url';
 import { SEED_CHAT, SEED_GROUPS } from '../seed/messaging';
 import { isGuest, sessionOr, unknownUser, wholeNumber } from '../session';
-import { Account, areaState, findAccountById, state } from '../state';
+import { Account, findAccountById } from '../accounts';
+import type { StandInState } from '../state';
 import { IMAGE_TYPES, UploadRefused, storeUpload } from '../uploads';
 import { userDetailOf } from './auth';
 
@@ -33,7 +34,20 @@ interface Group {
   members: Set<number>;
 }
 
-function fresh() {
+export interface ChatState {
+  groups: Group[];
+  messages: StoredMessage[];
+  nextId: number;
+  /** "<user id>:<kind>" of each user who already got the first-use points of a kind of chat. */
+  firstUse: Set<string>;
+}
+
+/** The seed chats; their messages carry the senders' pictures, so they are laid after the accounts. */
+export function freshChat(accounts: Account[]): ChatState {
+  const avatarOf = (id: number) => {
+    const account = findAccountById({ accounts }, id);
+    return account?.avatar ? fileUrl('avatars', account.avatar) : '';
+  };
   const groups: Group[] = SEED_GROUPS.map((g) => ({ id: g.id, name: g.name, cover: g.cover, members: new Set(g.members) }));
   const messages: StoredMessage[] = SEED_CHAT.map((m, i) => ({
     id: i + 1,
@@ -45,26 +59,19 @@ function fresh() {
   return { groups, messages, nextId: messages.length + 1, firstUse: new Set<string>() };
 }
 
-const chat = areaState(fresh);
-
-function avatarOf(id: number): string {
-  const account = findAccountById(id);
-  return account?.avatar ? fileUrl('avatars', account.avatar) : '';
-}
-
-function groupOf(id: unknown): Group | undefined {
+function groupOf(state: StandInState, id: unknown): Group | undefined {
   const n = typeof id === 'number' ? id : wholeNumber(id);
-  return chat.groups.find((g) => g.id === n);
+  return state.chat.groups.find((g) => g.id === n);
 }
 
 /** Whether the user belongs to the event's group chat (the relay asks before a join). */
-export function isGroupMember(groupId: unknown, userId: number): boolean {
-  return groupOf(groupId)?.members.has(userId) ?? false;
+export function isGroupMember(state: StandInState, groupId: unknown, userId: number): boolean {
+  return groupOf(state, groupId)?.members.has(userId) ?? false;
 }
 
 /** Makes the user a member of a group chat (a confirmed event attendance does this). */
-export function addGroupMember(groupId: number, userId: number): void {
-  groupOf(groupId)?.members.add(userId);
+export function addGroupMember(state: StandInState, groupId: number, userId: number): void {
+  groupOf(state, groupId)?.members.add(userId);
 }
 
 /** A ChatMessage as the app sends it: an object with text members; null when it is not one. */
@@ -81,15 +88,15 @@ function chatMessageText(value: unknown): string | null {
 }
 
 /** The one-to-one chats of a user, newest first, one per partner. */
-function oneToOneChats(me: Account) {
+function oneToOneChats(state: StandInState, me: Account) {
   const seen = new Set<number>();
   const rows: Record<string, unknown>[] = [];
-  for (const m of [...chat.messages].reverse()) {
+  for (const m of [...state.chat.messages].reverse()) {
     if (m.group !== null || (m.from !== me.id && m.to !== me.id)) continue;
     const partnerId = m.from === me.id ? (m.to as number) : m.from;
     if (seen.has(partnerId)) continue;
     seen.add(partnerId);
-    const partner = findAccountById(partnerId);
+    const partner = findAccountById(state, partnerId);
     if (!partner) continue;
     const detail = userDetailOf(partner);
     rows.push({ id: partner.id, user: partner.user, name: partner.name, avatar: detail.avatar, _lastMessage: { message: m.message } });
@@ -97,11 +104,11 @@ function oneToOneChats(me: Account) {
   return rows;
 }
 
-function groupChats(me: Account) {
-  return chat.groups
+function groupChats(state: StandInState, me: Account) {
+  return state.chat.groups
     .filter((g) => g.members.has(me.id))
     .map((g) => {
-      const last = [...chat.messages].reverse().find((m) => m.group === g.id);
+      const last = [...state.chat.messages].reverse().find((m) => m.group === g.id);
       return {
         user: null,
         groupInfo: {
@@ -114,11 +121,11 @@ function groupChats(me: Account) {
     });
 }
 
-function firstUse(userId: number, kind: 'user' | 'group') {
+function firstUse(state: StandInState, userId: number, kind: 'user' | 'group') {
   const key = `${userId}:${kind}`;
-  if (chat.firstUse.has(key)) return { ft: 0, points: 0 };
-  chat.firstUse.add(key);
-  const account = findAccountById(userId);
+  if (state.chat.firstUse.has(key)) return { ft: 0, points: 0 };
+  state.chat.firstUse.add(key);
+  const account = findAccountById(state, userId);
   if (account) account.points += FIRST_USE_POINTS[kind];
   return { ft: 1, points: FIRST_USE_POINTS[kind] };
 }
@@ -127,7 +134,10 @@ function extensionOf(fileName: string): string {
   return path.extname(fileName).slice(1).toLowerCase();
 }
 
-export function messagingRoutes(app: FastifyInstance): void {
+/** The chats kept by the back end (the relay carries them live) and the messaging client script. */
+export async function messagingArea(app: FastifyInstance): Promise<void> {
+  const state = app.standIn;
+
   // The messaging service's client script; the app runs it only when its hash matches the pin.
   const script = clientScript();
   app.get('/messaging/client.js', async (_request, reply) =>
@@ -137,7 +147,7 @@ export function messagingRoutes(app: FastifyInstance): void {
   app.get<{ Params: { token: string } }>('/api/get-user/:token', async (request, reply) => {
     const me = sessionOr(reply, request.params.token);
     if (!me) return reply;
-    const memberships = chat.groups.filter((g) => g.members.has(me.id)).map((g) => ({ group_id: g.id, user_id: me.id }));
+    const memberships = state.chat.groups.filter((g) => g.members.has(me.id)).map((g) => ({ group_id: g.id, user_id: me.id }));
     return [userDetailOf(me), memberships];
   });
 
@@ -150,7 +160,7 @@ export function messagingRoutes(app: FastifyInstance): void {
         const detail = userDetailOf(a);
         return { id: a.id, name: a.name, avatar: detail.avatar };
       });
-    return { users, groups: [...groupChats(me), ...oneToOneChats(me)] };
+    return { users, groups: [...groupChats(state, me), ...oneToOneChats(state, me)] };
   });
 
   app.get<{ Params: { user: string; other: string; type: string } }>('/api/get-messages-other/:user/:other/:type', async (request, reply) => {
@@ -159,13 +169,13 @@ export function messagingRoutes(app: FastifyInstance): void {
     if (!me) return reply;
     let rows: StoredMessage[];
     if (type === 'group') {
-      if (!isGroupMember(other, me.id)) return badRequest(reply, 'No perteneces a este grupo');
-      const group = groupOf(other) as Group;
-      rows = chat.messages.filter((m) => m.group === group.id);
+      if (!isGroupMember(state, other, me.id)) return badRequest(reply, 'No perteneces a este grupo');
+      const group = groupOf(state, other) as Group;
+      rows = state.chat.messages.filter((m) => m.group === group.id);
     } else if (type === 'user') {
-      const partner = findAccountById(other);
+      const partner = findAccountById(state, other);
       if (!partner) return unknownUser(reply);
-      rows = chat.messages.filter((m) => m.group === null && ((m.from === me.id && m.to === partner.id) || (m.from === partner.id && m.to === me.id)));
+      rows = state.chat.messages.filter((m) => m.group === null && ((m.from === me.id && m.to === partner.id) || (m.from === partner.id && m.to === me.id)));
     } else {
       return badRequest(reply, 'Tipo de chat no válido');
     }
@@ -180,12 +190,12 @@ export function messagingRoutes(app: FastifyInstance): void {
     if (!body) return badRequest(reply, 'Solicitud no válida');
     const from = sessionOr(reply, body.from_id);
     if (!from) return reply;
-    const to = findAccountById(body.to_id);
+    const to = findAccountById(state, body.to_id);
     const message = chatMessageText(body.message);
     if (!to) return unknownUser(reply);
     if (message === null) return badRequest(reply, 'Mensaje no válido');
-    chat.messages.push({ id: chat.nextId++, from: from.id, to: to.id, group: null, message });
-    return firstUse(from.id, 'user');
+    state.chat.messages.push({ id: state.chat.nextId++, from: from.id, to: to.id, group: null, message });
+    return firstUse(state, from.id, 'user');
   });
 
   app.post('/api/sendMessageGroup', async (request, reply) => {
@@ -194,10 +204,10 @@ export function messagingRoutes(app: FastifyInstance): void {
     const from = sessionOr(reply, body.from_id);
     if (!from) return reply;
     const message = chatMessageText(body.message);
-    if (!isGroupMember(body.group_id, from.id)) return badRequest(reply, 'No perteneces a este grupo');
+    if (!isGroupMember(state, body.group_id, from.id)) return badRequest(reply, 'No perteneces a este grupo');
     if (message === null) return badRequest(reply, 'Mensaje no válido');
-    chat.messages.push({ id: chat.nextId++, from: from.id, to: null, group: (groupOf(body.group_id) as Group).id, message });
-    return firstUse(from.id, 'group');
+    state.chat.messages.push({ id: state.chat.nextId++, from: from.id, to: null, group: (groupOf(state, body.group_id) as Group).id, message });
+    return firstUse(state, from.id, 'group');
   });
 
   app.post('/api/uploadFileChat', async (request) => {

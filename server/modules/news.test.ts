@@ -1,13 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { FastifyInstance } from 'fastify';
 
-import { buildStandIn } from '../app';
 import { DEFAULT_NEWS_COUNT, newsCount, seedNews } from '../seed/news';
-import { resetState } from '../state';
 import { postFile } from '../upload-request';
+import { freshStandInEachTest } from '../test-stand-in';
 
-const app = await buildStandIn({ testHooks: true });
-afterAll(() => app.close());
-beforeEach(() => resetState());
+let app: FastifyInstance;
+freshStandInEachTest((built) => (app = built));
 
 const get = (url: string) => app.inject({ method: 'GET', url });
 const post = (url: string, payload: unknown) =>

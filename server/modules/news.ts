@@ -9,7 +9,8 @@ import { badRequest, bodyObject } from '../http';
 import { PUBLIC_URL } from '../public-url';
 import { SeedEntry, seedAds, seedNews } from '../seed/news';
 import { memberOr, page, pageOr, sessionOr } from '../session';
-import { areaState, findAccountById } from '../state';
+import { findAccountById } from '../accounts';
+import type { StandInState } from '../state';
 import { IMAGE_TYPES, UPLOAD_DIR, storeUpload } from '../uploads';
 
 /** Each comment and ad is sent back with every list page, so their size is capped. */
@@ -19,18 +20,24 @@ export const MAX_AD_TEXT = 5000;
 
 const tooLong = (what: string, max: number) => `${what} es demasiado largo (máximo ${max} caracteres)`;
 
-const news = areaState(() => ({ entries: seedNews(), ads: seedAds(), nextAdId: 1000 }));
+export interface NewsState {
+  entries: SeedEntry[];
+  ads: SeedEntry[];
+  nextAdId: number;
+}
+
+export const freshNews = (): NewsState => ({ entries: seedNews(), ads: seedAds(), nextAdId: 1000 });
 
 /** An entry as the app lists it, with its comments as the app reads them. */
-function listed(entry: SeedEntry) {
-  return { id: entry.id, title: entry.title, cover: entry.cover, description: entry.description, com: commentsOf(entry) };
+function listed(state: StandInState, entry: SeedEntry) {
+  return { id: entry.id, title: entry.title, cover: entry.cover, description: entry.description, com: commentsOf(state, entry) };
 }
 
-function commentsOf(entry: SeedEntry) {
-  return entry.comments.map((c) => ({ user: { name: findAccountById(c.userId)?.name ?? 'Usuario' }, comment: c.comment }));
+function commentsOf(state: StandInState, entry: SeedEntry) {
+  return entry.comments.map((c) => ({ user: { name: findAccountById(state, c.userId)?.name ?? 'Usuario' }, comment: c.comment }));
 }
 
-const findEntry = (id: unknown) => news.entries.find((e) => String(e.id) === String(id));
+const findEntry = (state: StandInState, id: unknown) => state.news.entries.find((e) => String(e.id) === String(id));
 
 /** The file name of an ad cover that this stand-in stored under /files/entries/, or null. */
 function storedCover(url: unknown): string | null {
@@ -46,24 +53,28 @@ function storedCover(url: unknown): string | null {
   return existsSync(path.join(UPLOAD_DIR, 'entries', name)) ? name : null;
 }
 
-export function newsRoutes(app: FastifyInstance): void {
-  app.get('/api/get-news', async () => page(news.entries, 0).map(listed));
+/** The news and their comments and favourites, and the ads board. */
+export async function newsArea(app: FastifyInstance): Promise<void> {
+  const state = app.standIn;
+  const listedIn = (rows: SeedEntry[]) => rows.map((e) => listed(state, e));
+
+  app.get('/api/get-news', async () => listedIn(page(state.news.entries, 0)));
 
   app.get<{ Params: { skip: string } }>('/api/get-news/more/:skip', async (request, reply) => {
-    const rows = pageOr(reply, news.entries, request.params.skip);
-    return rows ? rows.map(listed) : reply;
+    const rows = pageOr(reply, state.news.entries, request.params.skip);
+    return rows ? listedIn(rows) : reply;
   });
 
   app.post<{ Params: { token: string } }>('/api/addComment/:token', async (request, reply) => {
     const account = memberOr(reply, request.params.token);
     if (!account) return reply;
     const body = bodyObject(request.body);
-    const entry = findEntry(body?.entry_id);
+    const entry = findEntry(state, body?.entry_id);
     if (!body || !entry) return badRequest(reply, 'Noticia no encontrada');
     const text = typeof body.comment === 'string' ? body.comment : '';
     if (text.length > MAX_COMMENT) return badRequest(reply, tooLong('El comentario', MAX_COMMENT));
     entry.comments.push({ userId: account.id, comment: textToHtml(text) });
-    return commentsOf(entry);
+    return commentsOf(state, entry);
   });
 
   // Asked for news items (member `entry`) and for events (member `event`) alike.
@@ -72,10 +83,10 @@ export function newsRoutes(app: FastifyInstance): void {
     if (!account) return reply;
     const body = bodyObject(request.body);
     if (body && body.entry !== undefined && body.entry !== null) {
-      return isFavourite('entry', account.id, body.entry) ? 1 : 0;
+      return isFavourite(state, 'entry', account.id, body.entry) ? 1 : 0;
     }
     if (body && body.event !== undefined && body.event !== null) {
-      return isFavourite('event', account.id, body.event) ? 1 : 0;
+      return isFavourite(state, 'event', account.id, body.event) ? 1 : 0;
     }
     return badRequest(reply, 'Falta el registro');
   });
@@ -85,15 +96,15 @@ export function newsRoutes(app: FastifyInstance): void {
     add: '/api/addEntFavorite/:token',
     remove: '/api/removeEntFavorite/:token',
     member: 'entry',
-    find: findEntry,
+    find: (id) => findEntry(state, id),
     notFound: 'Noticia no encontrada',
   });
 
-  app.get('/api/get-ads', async () => page(news.ads, 0).map(listed));
+  app.get('/api/get-ads', async () => listedIn(page(state.news.ads, 0)));
 
   app.get<{ Params: { skip: string } }>('/api/get-ads/more/:skip', async (request, reply) => {
-    const rows = pageOr(reply, news.ads, request.params.skip);
-    return rows ? rows.map(listed) : reply;
+    const rows = pageOr(reply, state.news.ads, request.params.skip);
+    return rows ? listedIn(rows) : reply;
   });
 
   app.post('/api/uploadPhoto2', async (request) => {
@@ -113,7 +124,7 @@ export function newsRoutes(app: FastifyInstance): void {
     const cover = storedCover(body.name_cover);
     if (!cover) return badRequest(reply, 'La foto del anuncio no es válida');
     // The newest ad heads the board.
-    news.ads.unshift({ id: news.nextAdId++, title, cover, description: `<p>${textToHtml(content)}</p>`, comments: [] });
+    state.news.ads.unshift({ id: state.news.nextAdId++, title, cover, description: `<p>${textToHtml(content)}</p>`, comments: [] });
     return { success: 1, msj: 'Anuncio publicado' };
   });
 }

@@ -1,12 +1,11 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { FastifyInstance } from 'fastify';
 
-import { buildStandIn } from '../app';
 import { RANKED_PEOPLE, rankedCount, seedRanked } from '../seed/points';
-import { resetState } from '../state';
+import { freshStandInEachTest } from '../test-stand-in';
 
-const app = await buildStandIn({ testHooks: true });
-afterAll(() => app.close());
-beforeEach(() => resetState());
+let app: FastifyInstance;
+freshStandInEachTest((built) => (app = built));
 
 const get = async (url: string) => {
   const res = await app.inject({ method: 'GET', url });

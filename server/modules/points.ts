@@ -1,9 +1,10 @@
 import { FastifyInstance } from 'fastify';
 
 import { fileUrl } from '../public-url';
-import { ACCOUNT_CHEST_POINTS, Chest, PAST_EXCHANGES, PRODUCTS, RANKED_PEOPLE, SHOPS, SeedProduct } from '../seed/points';
+import type { Account } from '../accounts';
+import { ACCOUNT_CHEST_POINTS, Chest, PAST_EXCHANGES, PRODUCTS, RANKED_PEOPLE, SHOPS, SeedExchange, SeedProduct } from '../seed/points';
 import { isGuest, memberOr, page, pageOr, sessionOr } from '../session';
-import { Account, areaState, state } from '../state';
+import type { StandInState } from '../state';
 import { userDetailOf } from './auth';
 
 /** The rankings answer ten users a page. */
@@ -13,7 +14,11 @@ export const RANKING_PAGE = 10;
  * What the points area keeps beside the accounts: the exchanges made. Balances live on the
  * accounts themselves (`points`), the one figure every area awards to and the shop takes from.
  */
-const points = areaState(() => ({ exchanges: PAST_EXCHANGES.map((e) => ({ ...e })) }));
+export interface PointsState {
+  exchanges: SeedExchange[];
+}
+
+export const freshPoints = (): PointsState => ({ exchanges: PAST_EXCHANGES.map((e) => ({ ...e })) });
 
 type Ranked = { id: number; user: string; name: string; avatar: string; value: number | string | undefined };
 
@@ -23,7 +28,7 @@ const asNumber = (value: unknown) => {
 };
 
 /** Everyone ranked by one figure, highest first; the guest account is not ranked. */
-function ranked(valueOf: (account: Account | null, seed: (typeof RANKED_PEOPLE)[number] | null) => number | string | undefined): Ranked[] {
+function ranked(state: StandInState, valueOf: (account: Account | null, seed: (typeof RANKED_PEOPLE)[number] | null) => number | string | undefined): Ranked[] {
   const accounts = state.accounts
     .filter((a) => !isGuest(a))
     .map((a) => {
@@ -46,10 +51,10 @@ function entry(r: Ranked, member: 'points' | 'pointsTotal') {
   return value === undefined ? rest : { ...rest, [member]: value };
 }
 
-const globalRanking = () => ranked((account, seed) => (account ? account.points : seed?.points)).map((r) => entry(r, 'points'));
+const globalRanking = (state: StandInState) => ranked(state, (account, seed) => (account ? account.points : seed?.points)).map((r) => entry(r, 'points'));
 
-const chestRanking = (chest: Chest) =>
-  ranked((account, seed) => (account ? (ACCOUNT_CHEST_POINTS[account.id]?.[chest] ?? 0) : seed?.[chest])).map((r) => entry(r, 'pointsTotal'));
+const chestRanking = (state: StandInState, chest: Chest) =>
+  ranked(state, (account, seed) => (account ? (ACCOUNT_CHEST_POINTS[account.id]?.[chest] ?? 0) : seed?.[chest])).map((r) => entry(r, 'pointsTotal'));
 
 /** A product as the shop lists it: its cover as a full URL. */
 export function listedProduct(product: SeedProduct) {
@@ -75,11 +80,13 @@ function nowStamp(): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
-export function pointsRoutes(app: FastifyInstance): void {
+/** The rankings, the chests' shops, the exchanges and the balance. */
+export async function pointsArea(app: FastifyInstance): Promise<void> {
+  const state = app.standIn;
   const rankings: { path: string; list: () => ReturnType<typeof globalRanking>; shop?: Chest }[] = [
-    { path: 'get-ranking', list: globalRanking },
-    { path: 'get-ranking-sem', list: () => chestRanking('week'), shop: 'week' },
-    { path: 'get-ranking-month', list: () => chestRanking('month'), shop: 'month' },
+    { path: 'get-ranking', list: () => globalRanking(state) },
+    { path: 'get-ranking-sem', list: () => chestRanking(state, 'week'), shop: 'week' },
+    { path: 'get-ranking-month', list: () => chestRanking(state, 'month'), shop: 'month' },
   ];
 
   for (const { path, list, shop } of rankings) {
@@ -105,7 +112,7 @@ export function pointsRoutes(app: FastifyInstance): void {
     if (!product) return reply.code(404).send({ success: 0, msj: 'Producto no encontrado' });
     if (account.points < product.points) return { success: 0, msj: 'Puntos insuficientes' };
     account.points -= product.points;
-    points.exchanges.push({ accountId: account.id, productId: product.id, at: nowStamp() });
+    state.points.exchanges.push({ accountId: account.id, productId: product.id, at: nowStamp() });
     return { success: 1, msj: 'Producto canjeado', points: product.points };
   });
 
@@ -117,7 +124,7 @@ export function pointsRoutes(app: FastifyInstance): void {
   app.get<{ Params: { token: string } }>('/api/get-products/:token', async (request, reply) => {
     const account = sessionOr(reply, request.params.token);
     if (!account) return reply;
-    const products = points.exchanges
+    const products = state.points.exchanges
       .filter((e) => e.accountId === account.id)
       .map((e) => ({ product: PRODUCTS.find((p) => p.id === e.productId), at: e.at }))
       .filter((e): e is { product: SeedProduct; at: string } => !!e.product)

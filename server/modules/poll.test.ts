@@ -1,11 +1,10 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { FastifyInstance } from 'fastify';
 
-import { buildStandIn } from '../app';
-import { resetState } from '../state';
+import { freshStandInEachTest } from '../test-stand-in';
 
-const app = await buildStandIn({ testHooks: true });
-afterAll(() => app.close());
-beforeEach(() => resetState());
+let app: FastifyInstance;
+freshStandInEachTest((built) => (app = built));
 
 const questions = async (token: string) => (await app.inject({ method: 'GET', url: `/api/get-polls/${token}` })).json().p;
 const save = (payload: unknown) =>

@@ -3,13 +3,18 @@ import { FastifyInstance } from 'fastify';
 import { badRequest, bodyObject } from '../http';
 import { SEED_POLL, seedPollAnswers } from '../seed/poll';
 import { memberOr, sessionOr } from '../session';
-import { areaState } from '../state';
+import type { StandInState } from '../state';
 
-const poll = areaState(() => ({ answers: seedPollAnswers() }));
+export interface PollState {
+  /** Each account's choice per question: account id, question id, option position. */
+  answers: Record<number, Record<number, number>>;
+}
+
+export const freshPoll = (): PollState => ({ answers: seedPollAnswers() });
 
 /** The poll as the app reads it, with this user's earlier choice (or empty) on each question. */
-export function pollFor(accountId: number) {
-  const mine = poll.answers[accountId] ?? {};
+export function pollFor(state: StandInState, accountId: number) {
+  const mine = state.poll.answers[accountId] ?? {};
   return {
     p: SEED_POLL.map((q) => ({
       id: q.id,
@@ -41,11 +46,14 @@ export function parseAnswers(options: unknown): Map<number, number> | null {
   return answers.size ? answers : null;
 }
 
-export function pollRoutes(app: FastifyInstance): void {
+/** The poll and the users' answers. */
+export async function pollArea(app: FastifyInstance): Promise<void> {
+  const state = app.standIn;
+
   app.get<{ Params: { token: string } }>('/api/get-polls/:token', async (request, reply) => {
     const account = sessionOr(reply, request.params.token);
     if (!account) return reply;
-    return pollFor(account.id);
+    return pollFor(state, account.id);
   });
 
   app.post('/api/save-user-poll', async (request, reply) => {
@@ -56,7 +64,7 @@ export function pollRoutes(app: FastifyInstance): void {
     const answers = parseAnswers(body.options);
     if (!answers) return badRequest(reply, 'Respuestas no válidas');
     // A later save keeps earlier answers to the questions it leaves out.
-    const mine = (poll.answers[account.id] ??= {});
+    const mine = (state.poll.answers[account.id] ??= {});
     for (const [question, option] of answers) mine[question] = option;
     return { success: 1, msj: 'Respuestas guardadas' };
   });

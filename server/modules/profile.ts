@@ -2,14 +2,16 @@ import { FastifyInstance } from 'fastify';
 
 import { badRequest, bodyObject, text } from '../http';
 import { memberOr } from '../session';
-import { state } from '../state';
 import { IMAGE_TYPES, storeUpload } from '../uploads';
 import { userDetailOf } from './auth';
 
 /** Longest user name the stand-in takes. */
 export const USER_NAME_MAX = 30;
 
-export function profileRoutes(app: FastifyInstance): void {
+/** The avatar upload and the change of user name. */
+export async function profileArea(app: FastifyInstance): Promise<void> {
+  const state = app.standIn;
+
   // The avatar: stored under /files/avatars/, answered with the updated user record as JSON text.
   app.post<{ Params: { id: string } }>('/api/uploadPhoto/:id', async (request, reply) => {
     // The shared guest account keeps its name and picture: every guest check reads them.

@@ -1,12 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { FastifyInstance } from 'fastify';
 
-import { buildStandIn } from '../app';
 import { DAILY_AWARD } from '../seed/quiz';
-import { findAccountById, resetState } from '../state';
+import { findAccountById } from '../accounts';
+import { freshStandInEachTest } from '../test-stand-in';
 
-const app = await buildStandIn({ testHooks: true });
-afterAll(() => app.close());
-beforeEach(() => resetState());
+let app: FastifyInstance;
+freshStandInEachTest((built) => (app = built));
 
 const get = (url: string) => app.inject({ method: 'GET', url });
 
@@ -22,13 +22,13 @@ describe('stand-in daily reward and quiz', () => {
   });
 
   it('awards the daily points once a day and keeps them', async () => {
-    const before = findAccountById(1)!.points;
+    const before = findAccountById(app.standIn, 1)!.points;
     const first = await get('/api/sum-points/1');
     expect(first.json()).toBe(DAILY_AWARD);
     const second = await get('/api/sum-points/1');
     expect(second.statusCode).toBe(409);
     expect(second.json().success).toBe(0);
-    expect(findAccountById(1)!.points).toBe(before + DAILY_AWARD);
+    expect(findAccountById(app.standIn, 1)!.points).toBe(before + DAILY_AWARD);
     // Another user's award is their own.
     expect((await get('/api/sum-points/2')).json()).toBe(DAILY_AWARD);
   });
@@ -38,7 +38,7 @@ describe('stand-in daily reward and quiz', () => {
     expect(saved).toMatchObject({ success: 1, user: { id: 3, points: 31225 } });
     expect((await get('/api/verify-questions/3')).json().cq).toBe(0);
     expect((await get('/api/save-questions/3/25/1/2/3')).json().success).toBe(0);
-    expect(findAccountById(3)!.points).toBe(31225);
+    expect(findAccountById(app.standIn, 3)!.points).toBe(31225);
   });
 
   it('never awards more than the pending questions are worth', async () => {
@@ -63,6 +63,6 @@ describe('stand-in daily reward and quiz', () => {
     ['a zero score for an empty quiz', '/api/save-questions/1/0/null/null/null', 1],
   ])('answers %s', async (_case, url, success) => {
     expect((await get(url)).json().success).toBe(success);
-    expect(findAccountById(1)!.points).toBe(12450);
+    expect(findAccountById(app.standIn, 1)!.points).toBe(12450);
   });
 });

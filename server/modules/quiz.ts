@@ -2,11 +2,16 @@ import { FastifyInstance } from 'fastify';
 
 import { DAILY_AWARD } from '../seed/quiz';
 import { sessionOr, wholeNumber } from '../session';
-import { Account, areaState, state } from '../state';
+import type { Account } from '../accounts';
+import type { StandInState } from '../state';
 import { userDetailOf } from './auth';
 
 /** What the stand-in keeps of its awards: the day each account last got the daily points. */
-const awards = areaState(() => ({ dailyAwardDay: {} as Record<number, string> }));
+export interface AwardsState {
+  dailyAwardDay: Record<number, string>;
+}
+
+export const freshAwards = (): AwardsState => ({ dailyAwardDay: {} });
 
 /** Today at the stand-in, as YYYY-MM-DD in its local time. */
 function today(): string {
@@ -14,15 +19,18 @@ function today(): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
-function pendingOf(account: Account) {
+function pendingOf(state: StandInState, account: Account) {
   return state.questions.filter((q) => account.pendingQuestions.includes(q.id));
 }
 
-export function quizRoutes(app: FastifyInstance): void {
+/** The pending quiz questions, the daily points and the saved score. */
+export async function quizArea(app: FastifyInstance): Promise<void> {
+  const state = app.standIn;
+
   app.get<{ Params: { token: string } }>('/api/verify-questions/:token', async (request, reply) => {
     const account = sessionOr(reply, request.params.token);
     if (!account) return reply;
-    const pending = pendingOf(account);
+    const pending = pendingOf(state, account);
     return { cq: pending.length, q: JSON.stringify(pending) };
   });
 
@@ -31,10 +39,10 @@ export function quizRoutes(app: FastifyInstance): void {
     const account = sessionOr(reply, request.params.token);
     if (!account) return reply;
     const day = today();
-    if (awards.dailyAwardDay[account.id] === day) {
+    if (state.awards.dailyAwardDay[account.id] === day) {
       return reply.code(409).send({ success: 0, msj: 'Ya recibiste los puntos de hoy' });
     }
-    awards.dailyAwardDay[account.id] = day;
+    state.awards.dailyAwardDay[account.id] = day;
     account.points += DAILY_AWARD;
     return DAILY_AWARD;
   });
@@ -50,7 +58,7 @@ export function quizRoutes(app: FastifyInstance): void {
       const score = wholeNumber(points);
       if (score === null) return reply.code(400).send({ success: 0, msj: 'Puntaje no válido' });
       const named = [q1, q2, q3].filter((id) => id !== 'null').map(Number);
-      const pending = pendingOf(account);
+      const pending = pendingOf(state, account);
       if (named.some((id) => !account.pendingQuestions.includes(id))) {
         return { success: 0, msj: 'Estas preguntas ya fueron respondidas' };
       }

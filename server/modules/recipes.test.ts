@@ -1,18 +1,19 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { FastifyInstance } from 'fastify';
 
-import { MEDIA_DIR, buildStandIn } from '../app';
+import { MEDIA_DIR } from '../app';
 import { DISH_REPORT_POINTS } from '../seed/recipes';
-import { findAccountById, resetState } from '../state';
+import { findAccountById } from '../accounts';
 import { PNG, client, postFile } from '../upload-request';
+import { freshStandInEachTest } from '../test-stand-in';
 
-const app = await buildStandIn({ testHooks: true });
-afterAll(() => app.close());
-beforeEach(() => resetState());
+let app: FastifyInstance;
+freshStandInEachTest((built) => (app = built));
 
-const { get, post } = client(app);
+const { get, post } = client(() => app);
 const uploadDish = (recipe: number | string, user: number | string) => postFile(app, `/api/uploadPhoto/recipe/${recipe}/${user}`, PNG, 'image/png');
 
 describe('the recipe catalogue', () => {
@@ -72,15 +73,15 @@ describe('the dish report', () => {
   });
 
   it('awards the points once per user and recipe, to the user of the photo', async () => {
-    const before = findAccountById(2)!.points;
+    const before = findAccountById(app.standIn, 2)!.points;
     await uploadDish(3, 2);
     expect((await post('/api/updateDetailRecipe/3', { detail: null })).json()).toEqual({ success: 1, points: DISH_REPORT_POINTS });
-    expect(findAccountById(2)!.points).toBe(before + DISH_REPORT_POINTS);
+    expect(findAccountById(app.standIn, 2)!.points).toBe(before + DISH_REPORT_POINTS);
 
     // The same dish again: a new photo, but no second award.
     await uploadDish(3, 2);
     expect((await post('/api/updateDetailRecipe/3', { detail: 'Otra vez' })).json()).toMatchObject({ success: 0, msj: expect.any(String) });
-    expect(findAccountById(2)!.points).toBe(before + DISH_REPORT_POINTS);
+    expect(findAccountById(app.standIn, 2)!.points).toBe(before + DISH_REPORT_POINTS);
 
     // Another recipe, or another user, earns its own.
     await uploadDish(4, 2);

@@ -2,18 +2,25 @@ import { FastifyInstance } from 'fastify';
 
 import { favouriteRoutes } from '../favourites';
 import { reportRoutes } from '../reports';
-import { DISH_REPORT_POINTS, LATEST_COUNT, SEED_RECIPES } from '../seed/recipes';
-import { areaState } from '../state';
+import { DISH_REPORT_POINTS, LATEST_COUNT, SEED_RECIPES, SeedRecipe } from '../seed/recipes';
+import type { StandInState } from '../state';
 
-const kitchen = areaState(() => ({ recipes: structuredClone(SEED_RECIPES) }));
+export interface KitchenState {
+  recipes: SeedRecipe[];
+}
 
-const findRecipe = (id: unknown) => kitchen.recipes.find((r) => String(r.id) === String(id));
+export const freshKitchen = (): KitchenState => ({ recipes: structuredClone(SEED_RECIPES) });
 
-export function recipesRoutes(app: FastifyInstance): void {
+const findRecipe = (state: StandInState, id: unknown) => state.kitchen.recipes.find((r) => String(r.id) === String(id));
+
+/** The recipes, their favourites and the reports of the dishes cooked from them. */
+export async function recipesArea(app: FastifyInstance): Promise<void> {
+  const state = app.standIn;
+
   // The whole catalogue in one reply: the newest few for the slider, then every recipe.
   app.get('/api/get-recipes', async () => ({
-    lr: kitchen.recipes.slice(-LATEST_COUNT).reverse(),
-    r: kitchen.recipes,
+    lr: state.kitchen.recipes.slice(-LATEST_COUNT).reverse(),
+    r: state.kitchen.recipes,
   }));
 
   favouriteRoutes(app, {
@@ -22,7 +29,7 @@ export function recipesRoutes(app: FastifyInstance): void {
     remove: '/api/removeRecFavorite/:token',
     verify: '/api/verifyRecFavorite/:token',
     member: 'recipe',
-    find: findRecipe,
+    find: (id) => findRecipe(state, id),
     notFound: 'Receta no encontrada',
   });
 
@@ -31,7 +38,7 @@ export function recipesRoutes(app: FastifyInstance): void {
     uploadPath: '/api/uploadPhoto/recipe/:record/:user',
     reportPath: '/api/updateDetailRecipe/:record',
     folder: 'recipes',
-    find: findRecipe,
+    find: (id) => findRecipe(state, id),
     notFound: 'Receta no encontrada',
     refusal: () => null,
     alreadySent: 'Ya enviaste tu plato de esta receta',

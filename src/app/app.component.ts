@@ -19,6 +19,7 @@ import { UserDetail } from './services/api-records';
 import { AppEvents } from './services/app-events.service';
 import { AuthService } from './services/auth.service';
 import { KeyValueStore } from './services/key-value-store.service';
+import { postPushId } from './services/push-id';
 import { readUserDetail } from './services/user-detail';
 import { GuestAlert, isGuest } from './shared/guest';
 import { avatarUrl } from './shared/avatar';
@@ -92,12 +93,7 @@ export class AppComponent {
       const id = await this.push.deviceId();
       if (!id) return;
       this.store.set('onesignal_id', id);
-      if (this.store.get('userDetail') !== null) {
-        this.auth.updateOnesignalId(this.store.get('onesignal_id'), this.store.get('signal_type')).subscribe({
-          next: (reply) => console.log('push id posted', reply),
-          error: (err) => console.error('push id post failed', err),
-        });
-      }
+      if (this.store.get('userDetail') !== null) postPushId(this.auth, this.store, 'push id posted');
     } catch (err) {
       console.error('push start failed', err);
     }

@@ -191,10 +191,9 @@ export class AuthService {
     return this.get('/api/get-products/', this.token());
   }
 
-  /** Opens the overlay "Procesando"; the caller closes it on reply and on failure. */
+  /** "Procesando" is up while the call runs, like every other call's overlay. */
   updateData(user: string): Observable<LoginReply> {
-    this.presentLoad();
-    return this.post(this.path('/api/updateUser/', this.token()), { user });
+    return this.post<LoginReply>(this.path('/api/updateUser/', this.token()), { user }).pipe(this.overlays.during(PROCESSING));
   }
 
   pointsUser(): Observable<unknown> {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { UserDetail } from '../services/api-records';
-import { OverlayControllers } from './overlay-controllers';
+import { Overlays } from './overlays.service';
 
 /** User name of the one shared guest account. */
 export const GUEST_USER = 'brivaltoGuest';
@@ -13,19 +13,13 @@ export function isGuest(userDetail: Pick<UserDetail, 'user'> | null | undefined)
 /** The alert that bars the guest account from a feature. */
 @Injectable({ providedIn: 'root' })
 export class GuestAlert {
-  private readonly controllers = inject(OverlayControllers);
+  private readonly overlays = inject(Overlays);
 
   presentAlertGuest(): void {
-    this.controllers
-      .alert()
-      .then((ctrl) =>
-        ctrl.create({
-          header: 'Espera!!',
-          message: 'Para acceder a esta funcionalidad debes registrarte!',
-          buttons: ['Ok'],
-        }),
-      )
-      .then((alert) => alert.present())
-      .catch((err) => console.error('guest alert failed', err));
+    this.overlays.alert({
+      header: 'Espera!!',
+      message: 'Para acceder a esta funcionalidad debes registrarte!',
+      buttons: ['Ok'],
+    });
   }
 }

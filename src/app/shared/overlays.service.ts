@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { MonoTypeOperatorFunction, defer, finalize, tap } from 'rxjs';
 
 import { OverlayControllers } from './overlay-controllers';
@@ -11,14 +12,17 @@ export interface ToastLook {
 /** The app's toast: 2000 ms at the top of the screen in the dark colour. */
 export const STANDARD_TOAST: ToastLook = { duration: 2000, color: 'dark' };
 
+/** What an alert shows: header, message, buttons and look, as the toolkit takes them. */
+export type AlertLook = NonNullable<Parameters<AlertController['create']>[0]>;
+
 interface PendingOverlay {
   ready: Promise<HTMLIonLoadingElement | null>;
   closed: boolean;
 }
 
 /**
- * The loading overlay and the toast that pages show around their calls. One helper for every
- * page: each page passes its own texts.
+ * The loading overlay, the toast and the alert that pages show. One helper for every page:
+ * each page passes its own texts.
  *
  * An overlay opens asynchronously and nobody waits for it, so a close may come before the
  * overlay is up; the close is then applied as soon as it is up. No overlay outlives its call.
@@ -88,5 +92,17 @@ export class Overlays {
       .then((ctrl) => ctrl.create({ message, duration: look.duration, position: 'top', color: look.color }))
       .then((toast) => toast.present())
       .catch((err) => console.error('toast failed', err));
+  }
+
+  /**
+   * Shows an alert. An alert whose "Ok" carries a step passes `backdropDismiss: false`, so that
+   * only its button closes it.
+   */
+  alert(look: AlertLook): void {
+    this.controllers
+      .alert()
+      .then((ctrl) => ctrl.create(look))
+      .then((alert) => alert.present())
+      .catch((err) => console.error('alert failed', look.header, err));
   }
 }

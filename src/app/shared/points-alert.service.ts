@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FireworkEffect } from './firework/firework-effect.service';
+import { Overlays } from './overlays.service';
 
 /** What the alert's "Ok" does: stop the page's firework, or leave for a page by root navigation. */
 export type PointsAlertOk = { stop: true } | { root: string };
@@ -42,23 +42,20 @@ export function pointsMessage(points: unknown, tail: string): string {
  */
 @Injectable({ providedIn: 'root' })
 export class PointsAlert {
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
   private readonly firework = inject(FireworkEffect);
 
   present(variant: PointsAlertVariant, points: unknown): void {
-    this.alertCtrl
-      .create({
-        header: 'Felicidades!!',
-        message: pointsMessage(points, variant.tail),
-        translucent: variant.translucent,
-        // Only "Ok" closes it: a tap beside it or the back button would skip its step (the
-        // day's quiz is then lost, or the firework never stops).
-        backdropDismiss: false,
-        buttons: [{ text: 'Ok', handler: () => this.ok(variant) }],
-      })
-      .then((alert) => alert.present())
-      .catch((err) => console.error('points alert failed', err));
+    this.overlays.alert({
+      header: 'Felicidades!!',
+      message: pointsMessage(points, variant.tail),
+      translucent: variant.translucent,
+      // Only "Ok" closes it: a tap beside it or the back button would skip its step (the
+      // day's quiz is then lost, or the firework never stops).
+      backdropDismiss: false,
+      buttons: [{ text: 'Ok', handler: () => this.ok(variant) }],
+    });
     this.firework.start(variant.container);
   }
 

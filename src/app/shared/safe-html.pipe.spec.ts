@@ -59,6 +59,25 @@ describe('cleanHtml', () => {
     expect(news('<iframe src="https://evil.test/"></iframe><iframe srcdoc="<script>x</script>"></iframe><p>x</p>')).toBe('<p>x</p>');
     expect(news('<p style="position:fixed">x</p><form><input></form>')).toBe('<p>x</p>');
   });
+
+  it.each([
+    // an editor's style, what a news body keeps of it
+    ['color: #c0392b', 'color: rgb(192, 57, 43);'],
+    ['text-align: center; font-weight: bold', 'text-align: center; font-weight: bold;'],
+    ['margin: 0 auto; padding: 4px', 'margin: 0px auto; padding: 4px;'],
+    ['position: fixed; top: 0; left: 0; z-index: 99999', null],
+    ['position: absolute; color: red', 'color: red;'],
+    ['right: 0; bottom: 0; inset-inline-start: 0', null],
+    ['transform: translateY(-100px); text-align: right', 'text-align: right;'],
+    ['margin-top: -200px; color: blue', 'color: blue;'],
+    ['margin: -1em 0 0 0', 'margin-right: 0px; margin-bottom: 0px; margin-left: 0px;'],
+    ['margin-left: calc(0px - 100vw)', null],
+  ])('a news body keeps style="%s" as %o', (style, kept) => {
+    const cleaned = new DOMParser().parseFromString(news(`<p style="${style}">x</p>`), 'text/html').querySelector('p')!;
+    expect(cleaned.getAttribute('style')).toBe(kept);
+    // Everything else keeps no style at all.
+    expect(general(`<p style="${style}">x</p>`)).toBe('<p>x</p>');
+  });
 });
 
 describe('trustedFrame', () => {

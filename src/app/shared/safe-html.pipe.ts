@@ -19,7 +19,8 @@ export interface FrameTrust {
 }
 
 // Text and its formatting, links, pictures, video and audio. No forms, buttons, frames, styles
-// or scripts, and no custom elements (a toolkit overlay is one).
+// or scripts, and no custom elements (a toolkit overlay is one). A news body also keeps frames
+// and inline styles (without what moves a box out of its place).
 const TEXT_TAGS = [
   'p',
   'br',
@@ -112,7 +113,7 @@ const CONFIGS: Record<HtmlProfile, Config> = {
   general: { ALLOWED_TAGS: [...TEXT_TAGS, ...MEDIA_TAGS], ALLOWED_ATTR: GENERAL_ATTRS, ALLOW_DATA_ATTR: false },
   news: {
     ALLOWED_TAGS: [...TEXT_TAGS, ...MEDIA_TAGS, 'iframe'],
-    ALLOWED_ATTR: [...GENERAL_ATTRS, ...FRAME_ATTRS],
+    ALLOWED_ATTR: [...GENERAL_ATTRS, ...FRAME_ATTRS, 'style'],
     ALLOW_DATA_ATTR: false,
   },
 };
@@ -137,8 +138,36 @@ export function trustedFrame(src: string | null, trust: FrameTrust): boolean {
   return url.protocol === 'https:' && url.port === '' && trust.videoHosts.includes(url.hostname.toLowerCase());
 }
 
-function keepAttribute(node: Element, name: string, value: string): string | null {
+/** Declarations that would take a box out of its place: off the flow, over the page, shifted or turned. */
+const MOVING_PROPERTIES = /^(?:position|inset(?:-.*)?|top|right|bottom|left|z-index|transform|translate|rotate|scale)$/;
+
+function movesBox(property: string, value: string): boolean {
+  // A negative margin pulls the box over its neighbours (a minus sign also covers calc() and var()).
+  return MOVING_PROPERTIES.test(property) || (property.startsWith('margin') && value.includes('-'));
+}
+
+/**
+ * An editor's inline style without the declarations that move the box; null when nothing is
+ * left. The browser parses it, so shorthands (`inset`, `margin`) are judged by their parts.
+ */
+export function boxedStyle(style: string): string | null {
+  const probe = document.createElement('span');
+  probe.setAttribute('style', style);
+  const declarations = probe.style;
+  const moving: string[] = [];
+  for (let i = 0; i < declarations.length; i++) {
+    const property = declarations.item(i);
+    if (movesBox(property, declarations.getPropertyValue(property))) moving.push(property);
+  }
+  for (const property of moving) declarations.removeProperty(property);
+  const kept = declarations.cssText.trim();
+  return kept === '' ? null : kept;
+}
+
+function keepAttribute(node: Element, name: string, value: string, profile: HtmlProfile): string | null {
   switch (name) {
+    case 'style':
+      return profile === 'news' ? boxedStyle(value) : null;
     case 'href':
       return LINK_SCHEMES.test(value.trim()) ? value : null;
     case 'src':
@@ -163,7 +192,7 @@ function keepAttribute(node: Element, name: string, value: string): string | nul
 function purifier(profile: HtmlProfile, trust: FrameTrust): Purifier {
   const purify = DOMPurify(window);
   purify.addHook('uponSanitizeAttribute', (node, event) => {
-    const kept = keepAttribute(node, event.attrName, event.attrValue);
+    const kept = keepAttribute(node, event.attrName, event.attrValue, profile);
     if (kept === null) event.keepAttr = false;
     else event.attrValue = kept;
   });
@@ -192,7 +221,8 @@ const purifiers = new Map<string, Purifier>();
 /**
  * Cleans HTML that the back end or another user sent down to the profile's allow-list. Links
  * keep http, https and mailto addresses, pictures and media http(s) ones; `target` stays only as
- * "_blank", with rel="noopener"; `style`, ids, forms, inputs, buttons and scripts go.
+ * "_blank", with rel="noopener"; ids, forms, inputs, buttons and scripts go, and `style` too
+ * except in a news body.
  */
 export function cleanHtml(
   html: unknown,

@@ -2,6 +2,7 @@ import { UserDetail } from '../services/api-records';
 import { isSet, saysRefused } from '../services/flags';
 import { storableUser } from '../services/user-detail';
 import { avatarUrl } from './avatar';
+import { backEndMessage } from './back-end-message';
 
 /**
  * How each upload's reply is read. A decoder gives back what the page needs, with the URL of
@@ -87,4 +88,19 @@ export function chatFile(reply: unknown): ChatUploaded | null {
   const stored = parsedRecord(body?.['dataFile']);
   const url = text(stored?.['url_file']);
   return url ? { url, extension: stored?.['extension_file'] } : null;
+}
+
+/** The message a failed chat upload shows: a refusal's or the failure's own, else a fixed text. */
+export function chatUploadFailureText(err: unknown): string {
+  if (err instanceof UploadRefused) return backEndMessage(err.message, 'Error al subir');
+  let error = (err as { error?: unknown } | null)?.error;
+  if (typeof error === 'string') {
+    try {
+      error = JSON.parse(error) as unknown;
+    } catch {
+      error = null;
+    }
+  }
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : 'Error al subir';
 }

@@ -7,6 +7,7 @@ import { UserDetail } from '../../services/api-records';
 import { AuthService } from '../../services/auth.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
 import { MessagingSession } from '../../services/messaging-session.service';
+import { postPushId } from '../../services/push-id';
 import { readUserDetail } from '../../services/user-detail';
 import { GuestAlert, isGuest } from '../../shared/guest';
 import { PressFeedback } from '../../shared/press-feedback.service';
@@ -70,18 +71,8 @@ export class DashboardPage implements OnInit {
     });
     runStep('daily reward', () => this.reward.run(new Date()));
     runStep('messaging session', () => this.session.start());
-    runStep('push id', () => this.postPushId());
-  }
-
-  /** The device's push id, posted again by every new hub. */
-  private postPushId(): void {
-    const id = this.store.get('onesignal_id');
-    const type = this.store.get('signal_type');
-    if (id === null || type === null) return;
-    this.auth.updateOnesignalId(id, type).subscribe({
-      next: (reply) => console.log('ok', reply),
-      error: (err) => console.error('push id post failed', err),
-    });
+    // Every new hub posts the device's push id again.
+    runStep('push id', () => postPushId(this.auth, this.store, 'ok'));
   }
 
   openMenu(): void {

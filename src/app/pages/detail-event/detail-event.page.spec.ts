@@ -7,7 +7,6 @@ import { AppEvents } from '../../services/app-events.service';
 import { AuthService } from '../../services/auth.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
 import { GuestAlert } from '../../shared/guest';
-import { OverlayControllers } from '../../shared/overlay-controllers';
 import { Overlays } from '../../shared/overlays.service';
 import { DetailEventPage } from './detail-event.page';
 import { DetailEventPageModule } from './detail-event.module';
@@ -26,12 +25,9 @@ function setup(user = 'ana', checkReply: unknown = 0) {
         useValue: { confirmAsist: () => of(checkReply), asistsEvent: () => (calls++, attendance) },
       },
       { provide: NavController, useValue: { back: () => undefined, navigateForward: async () => true } },
-      { provide: Overlays, useValue: { presentToast: (m: string) => shown.push(`toast:${m}`) } },
       {
-        provide: OverlayControllers,
-        useValue: {
-          alert: async () => ({ create: async (o: { header: string }) => ({ present: async () => void shown.push(`alert:${o.header}`) }) }),
-        },
+        provide: Overlays,
+        useValue: { presentToast: (m: string) => shown.push(`toast:${m}`), alert: (o: { header: string }) => shown.push(`alert:${o.header}`) },
       },
       { provide: GuestAlert, useValue: { presentAlertGuest: () => shown.push('guest') } },
     ],

@@ -12,7 +12,6 @@ import { KeyValueStore } from '../../services/key-value-store.service';
 import { readUserDetail } from '../../services/user-detail';
 import { GuestAlert, isGuest } from '../../shared/guest';
 import { OneCall } from '../../shared/one-call';
-import { OverlayControllers } from '../../shared/overlay-controllers';
 import { Overlays } from '../../shared/overlays.service';
 import { RecordHandoff } from '../../shared/record-handoff.service';
 
@@ -31,7 +30,6 @@ export class DetailEventPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly events = inject(AppEvents);
   private readonly overlays = inject(Overlays);
-  private readonly controllers = inject(OverlayControllers);
   private readonly guestAlert = inject(GuestAlert);
   protected readonly env = inject(EnvService);
 
@@ -86,11 +84,7 @@ export class DetailEventPage implements OnInit {
   }
 
   presentAlert(): void {
-    this.controllers
-      .alert()
-      .then((ctrl) => ctrl.create({ header: 'Exito!', message: 'Acabas de ser agregado al grupo de chat de este evento', buttons: ['Ok'] }))
-      .then((alert) => alert.present())
-      .catch((err) => console.error('attendance alert failed', err));
+    this.overlays.alert({ header: 'Exito!', message: 'Acabas de ser agregado al grupo de chat de este evento', buttons: ['Ok'] });
   }
 
   goSend(): void {

@@ -23,11 +23,10 @@ import {
   sameId,
 } from '../../services/messaging.records';
 import { readUserDetail } from '../../services/user-detail';
-import { backEndMessage } from '../../shared/back-end-message';
 import { Overlays } from '../../shared/overlays.service';
 import { PhotoUpload } from '../../shared/photo-upload';
 import { POINTS_ALERTS, PointsAlert } from '../../shared/points-alert.service';
-import { ChatUploaded, UploadRefused, chatFile } from '../../shared/upload-replies';
+import { ChatUploaded, chatFile, chatUploadFailureText } from '../../shared/upload-replies';
 import { ChatEntry, mergeArrived } from './chat-entries';
 
 /** Shown when the back end did not store a message. */
@@ -35,21 +34,6 @@ export const MESSAGE_NOT_SENT = 'Error al enviar el mensaje, intente mas tarde';
 
 const SCROLL_DELAY_MS = 100;
 const SCROLL_MS = 100;
-
-/** The message a failed upload shows: a refusal's or the failure's own, else a fixed text. */
-function uploadFailureText(err: unknown): string {
-  if (err instanceof UploadRefused) return backEndMessage(err.message, 'Error al subir');
-  let error = (err as { error?: unknown } | null)?.error;
-  if (typeof error === 'string') {
-    try {
-      error = JSON.parse(error) as unknown;
-    } catch {
-      error = null;
-    }
-  }
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : 'Error al subir';
-}
 
 /** One chat, one-to-one or an event's group: history, live messages, text, photos and files. */
 @Component({
@@ -71,7 +55,7 @@ export class DetailMessagesPage implements OnInit {
     kind: 'chat',
     decode: chatFile,
     overlay: 'Procesando',
-    failed: (err) => window.alert(uploadFailureText(err)),
+    failed: (err) => window.alert(chatUploadFailureText(err)),
   });
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent);

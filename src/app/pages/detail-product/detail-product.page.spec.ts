@@ -5,7 +5,6 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { AuthService } from '../../services/auth.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
-import { OverlayControllers } from '../../shared/overlay-controllers';
 import { Overlays } from '../../shared/overlays.service';
 import { RecordHandoff } from '../../shared/record-handoff.service';
 import { DetailProductPageModule } from './detail-product.module';
@@ -23,8 +22,11 @@ function setup(stored: string | null, reply: () => Observable<unknown>) {
     getJson: (k: string) => (values.has(k) ? JSON.parse(values.get(k) as string) : null),
   };
   const auth = { sendProduct: (pro: unknown, user: unknown) => (seen.push(`exchange ${pro}/${user}`), reply()) };
-  const overlays = { during: () => (source: Observable<unknown>) => source, presentToast: (t: string) => seen.push(`toast ${t}`) };
-  const alerts = { create: (o: { header: string }) => (seen.push(`alert ${o.header}`), Promise.resolve({ present: async () => undefined })) };
+  const overlays = {
+    during: () => (source: Observable<unknown>) => source,
+    presentToast: (t: string) => seen.push(`toast ${t}`),
+    alert: (o: { header: string }) => seen.push(`alert ${o.header}`),
+  };
   TestBed.configureTestingModule({
     imports: [DetailProductPageModule],
     providers: [
@@ -32,7 +34,6 @@ function setup(stored: string | null, reply: () => Observable<unknown>) {
       { provide: AuthService, useValue: auth },
       { provide: KeyValueStore, useValue: store },
       { provide: Overlays, useValue: overlays },
-      { provide: OverlayControllers, useValue: { alert: async () => alerts } },
       { provide: RecordHandoff, useValue: { read: () => ({ id: 1, title: 'Taza', points: 500 }), receive: () => null } },
       { provide: NavController, useValue: {} },
     ],

@@ -9,7 +9,6 @@ import { readUserDetail } from '../../services/user-detail';
 import { UserPoints } from '../../services/user-points';
 import { backEndMessage } from '../../shared/back-end-message';
 import { OneCall } from '../../shared/one-call';
-import { OverlayControllers } from '../../shared/overlay-controllers';
 import { Overlays } from '../../shared/overlays.service';
 import { RecordHandoff } from '../../shared/record-handoff.service';
 
@@ -28,7 +27,6 @@ export class DetailProductPage implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly handoff = inject(RecordHandoff);
   private readonly overlays = inject(Overlays);
-  private readonly controllers = inject(OverlayControllers);
   private readonly nav = inject(NavController);
   private readonly userPoints = inject(UserPoints);
   private readonly exchanging = new OneCall();
@@ -67,18 +65,12 @@ export class DetailProductPage implements OnInit {
 
   /** "Exito!!": its "Ok" is the way back to the hub, so only the button closes it. */
   presentAlert(): void {
-    this.controllers
-      .alert()
-      .then((ctrl) =>
-        ctrl.create({
-          header: 'Exito!!',
-          message: 'Producto canjeado exitosamente!',
-          backdropDismiss: false,
-          buttons: [{ text: 'Ok', handler: () => this.goHome() }],
-        }),
-      )
-      .then((alert) => alert.present())
-      .catch((err) => console.error('exchange alert failed', err));
+    this.overlays.alert({
+      header: 'Exito!!',
+      message: 'Producto canjeado exitosamente!',
+      backdropDismiss: false,
+      buttons: [{ text: 'Ok', handler: () => this.goHome() }],
+    });
   }
 
   goHome(): void {

@@ -11,7 +11,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 
 import { AppEvents } from '../../services/app-events.service';
 import { AuthService } from '../../services/auth.service';
@@ -54,9 +53,9 @@ export class EditPage implements OnInit {
   }
 
   updateUser(): void {
-    // The back-end client opens "Procesando" itself; this page closes it whatever comes.
+    // The back-end client keeps "Procesando" up while the call runs.
     this.saving
-      .run(() => this.auth.updateData(this.username()).pipe(finalize(() => this.auth.dismissLoad())))
+      .run(() => this.auth.updateData(this.username()))
       .subscribe({
         next: (reply) => {
           const updated = updatedUser(reply);

@@ -43,7 +43,8 @@ import { close } from 'ionicons/icons';
   ],
 })
 export class ImageViewerComponent {
-  private readonly modal = inject(ModalController);
+  // Not "modal": the toolkit hands the modal element to its component under that name.
+  private readonly modals = inject(ModalController);
 
   /** Set by the modal controller before the view is drawn (it assigns, it does not bind). */
   @Input() src = '';
@@ -53,6 +54,6 @@ export class ImageViewerComponent {
   }
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }

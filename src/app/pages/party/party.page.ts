@@ -12,7 +12,7 @@ import { isSet } from '../../services/flags';
 import { KeyValueStore } from '../../services/key-value-store.service';
 import { readUserDetail } from '../../services/user-detail';
 import { OneCall } from '../../shared/one-call';
-import { OverlayControllers } from '../../shared/overlay-controllers';
+import { Overlays } from '../../shared/overlays.service';
 import { LoadMoreEvent, PAGED_LISTS, PagedList, bareList } from '../../shared/paged-list';
 import { PhotoUpload } from '../../shared/photo-upload';
 import { carnavalPhoto } from '../../shared/upload-replies';
@@ -29,8 +29,8 @@ import { ImageViewerComponent } from './image-viewer.component';
 export class PartyPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly store = inject(KeyValueStore);
-  private readonly controllers = inject(OverlayControllers);
   private readonly modals = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly env = inject(EnvService);
 
@@ -114,16 +114,10 @@ export class PartyPage implements OnInit {
   }
 
   presentAlert(): void {
-    this.controllers
-      .alert()
-      .then((ctrl) =>
-        ctrl.create({
-          header: 'Felicidades!!',
-          message: 'Foto enviada exitosamente! Cuando uno de los administradores la verifique aparecera en esta sección',
-          buttons: ['Ok'],
-        }),
-      )
-      .then((alert) => alert.present())
-      .catch((err) => console.error('moderation alert failed', err));
+    this.overlays.alert({
+      header: 'Felicidades!!',
+      message: 'Foto enviada exitosamente! Cuando uno de los administradores la verifique aparecera en esta sección',
+      buttons: ['Ok'],
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
-import { AlertController, MenuController, NavController } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular';
 
 import { AuthService } from '../../services/auth.service';
 import { isDone } from '../../services/flags';
@@ -19,7 +19,6 @@ export class ResetPage {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly alertCtrl = inject(AlertController);
   private readonly overlays = inject(Overlays);
   /** One tap, one reset mail. */
   private readonly sending = new OneCall();
@@ -46,17 +45,14 @@ export class ResetPage {
   }
 
   presentAlert(message: string): void {
-    this.alertCtrl
-      .create({
-        header: 'Exito!',
-        message,
-        translucent: true,
-        cssClass: 'alert2',
-        // Its "Ok" carries the way back: a tap beside it must not leave the user stranded here.
-        backdropDismiss: false,
-        buttons: [{ text: 'Ok', handler: () => void this.nav.navigateRoot('/') }],
-      })
-      .then((alert) => alert.present())
-      .catch((err) => console.error('reset alert failed', err));
+    this.overlays.alert({
+      header: 'Exito!',
+      message,
+      translucent: true,
+      cssClass: 'alert2',
+      // Its "Ok" carries the way back: a tap beside it must not leave the user stranded here.
+      backdropDismiss: false,
+      buttons: [{ text: 'Ok', handler: () => void this.nav.navigateRoot('/') }],
+    });
   }
 }
