@@ -114,8 +114,11 @@ for (const width of [360, 412]) {
         const form = shownPage(page);
         const text = await box(form.locator('ion-textarea'));
         const send = await box(form.getByRole('button', { name: 'Enviar' }));
-        expect.soft(Math.abs(text.x - send.x)).toBeLessThanOrEqual(1);
-        expect.soft(Math.abs(right(text) - right(send))).toBeLessThanOrEqual(1);
+        const heading = await box(form.locator('.report_heading'));
+        for (const other of [send, heading]) {
+          expect.soft(Math.abs(text.x - other.x)).toBeLessThanOrEqual(1);
+          expect.soft(Math.abs(right(text) - right(other))).toBeLessThanOrEqual(1);
+        }
         await expect(form.locator('ion-textarea textarea')).toHaveAttribute('rows', '15');
         await expect(form.locator('ion-textarea textarea')).toHaveAttribute('cols', '30');
       });
