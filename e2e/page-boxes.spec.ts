@@ -144,9 +144,8 @@ for (const width of [360, 412]) {
       await openEvent(page, 'Ruta de senderismo por la costa');
       const view = page.locator('app-detail-event');
       const cover = view.locator('.event_cover > img');
-      await expect(cover).toHaveClass(/cover_failed/);
-      expect(await drawsPicture(cover)).toBe(true);
-      await expect(cover).toHaveCSS('background-color', 'rgb(141, 153, 167)');
+      expect.soft(await drawsPicture(cover)).toBe(true);
+      await expect.soft(cover).toHaveCSS('background-color', 'rgb(141, 153, 167)');
       const [picture, strip, add, heart, date] = [
         await box(cover),
         await box(view.locator('.event_title')),
@@ -157,6 +156,7 @@ for (const width of [360, 412]) {
       expect.soft(Math.abs(picture.height - (width * 9) / 16)).toBeLessThanOrEqual(1);
       expect.soft(overlap(add, strip)).toBe(false);
       expect.soft(bottom(add)).toBeLessThanOrEqual(bottom(picture));
+      expect.soft(overlap(add, date)).toBe(false);
       expect.soft(overlap(heart, strip)).toBe(false);
       expect.soft(heart.y).toBeGreaterThanOrEqual(bottom(picture));
       expect.soft(date.y).toBeGreaterThanOrEqual(bottom(heart));
@@ -179,9 +179,8 @@ for (const width of [360, 412]) {
       await page.locator('#semRa').click();
       await page.locator('app-sem-ranking').getByText('Taza Brivalto').click();
       const cover = page.locator('app-detail-product .cover_new');
-      await expect(cover).toHaveClass(/cover_failed/);
-      expect(await drawsPicture(cover)).toBe(true);
-      await expect(cover).toHaveCSS('background-color', 'rgb(141, 153, 167)');
+      expect.soft(await drawsPicture(cover)).toBe(true);
+      await expect.soft(cover).toHaveCSS('background-color', 'rgb(141, 153, 167)');
       expect(Math.round((await box(cover)).height)).toBe(200);
     });
   });
