@@ -99,19 +99,26 @@ test('the grid the back end sends runs nothing: handlers and scripts are dropped
   expect(errors).toEqual([]);
 });
 
-test('a first month that fails ends the loading note, and the arrows still ask with no month', async ({ page }) => {
+test('a first month that fails shows "Reintentar" alone, which asks the first month again', async ({ page }) => {
   await signIn(page, 'ana', 'ana1234');
   await expect(page.getByText('PRINCIPAL')).toBeVisible();
   let fail = true;
   await page.route('**/api/get-events-calendar', (route) => (fail ? ((fail = false), route.fulfill({ status: 500, json: {} })) : route.continue()));
   await openCalendar(page);
   const view = calendar(page);
-  await expect(view.getByText('Eventos registrados')).toBeVisible();
+  await expect(view.getByRole('button', { name: 'Reintentar' })).toBeVisible();
   await expect(view.getByText('Cargando calendario')).toHaveCount(0);
+  await expect(view.getByText('Eventos registrados')).toHaveCount(0);
+  await expect(view.getByLabel('Mes siguiente')).toHaveCount(0);
+
+  await view.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(view.locator('.month_title')).toHaveText(monthTitle(0));
   await view.getByLabel('Mes siguiente').click();
   await expect(view.locator('.month_title')).toHaveText(monthTitle(1));
-  await expect(view.getByText('Cargando calendario')).toHaveCount(0);
-  expect((await requestsTo('/api/get-events-calendar')).map((r) => r.body)).toEqual([{ user: '1', action: 'add', month: null }]);
+  expect((await requestsTo('/api/get-events-calendar')).map((r) => r.body)).toEqual([
+    { user: '1', action: null, month: null },
+    { user: '1', action: 'add', month: expect.anything() },
+  ]);
 });
 
 test('the guest uses the calendar, but its ranking and profile icons show the guest alert', async ({ page }) => {

@@ -65,14 +65,13 @@ test('an earlier choice shows filled but is not sent by itself; a tap replaces i
   await expect(option(page, 5, 'No lo sé')).toHaveAttribute('aria-checked', 'true');
 });
 
-test('questions that fail to load end the loading note; sending then asks for answers', async ({ page }) => {
+test('questions that fail to load show "Reintentar" in place of the page, not a lone "Enviar respuestas"', async ({ page }) => {
   await signInAs(page, 'ana');
   await failCalls('/api/get-polls/');
   await openPoll(page);
+  await expect(poll(page).getByRole('button', { name: 'Reintentar' })).toBeVisible();
   await expect(poll(page).getByText('Cargando preguntas')).toHaveCount(0);
-  await expect(poll(page).locator('.question')).toHaveCount(0);
-  await poll(page).getByRole('button', { name: 'Enviar respuestas' }).click();
-  await expect(toast(page).filter({ hasText: 'Responde las preguntas antes de enviar las respuestas!' })).toBeVisible();
+  await expect(poll(page).getByRole('button', { name: 'Enviar respuestas' })).toHaveCount(0);
 });
 
 test('a send that fails shows the error toast, never the success one', async ({ page }) => {

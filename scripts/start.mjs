@@ -1,13 +1,8 @@
 // npm start: install if needed, build the app, start the stand-in back end and serve the app.
-import { takenPortMessages } from './ports.mjs';
+import { startPorts, stopWhenPortsTaken } from './ports.mjs';
 import { installIfNeeded, run } from './run.mjs';
 
-// Said before the build, so that a taken port costs no waiting.
-const taken = await takenPortMessages();
-if (taken.length) {
-  console.error(taken.join('\n\n'));
-  process.exit(1);
-}
+await stopWhenPortsTaken(startPorts(), 'npm start');
 installIfNeeded();
 run('node', ['scripts/pin-messaging.mjs']);
 run('npx', ['ng', 'build']);

@@ -64,3 +64,46 @@ describe('npm start with a port already taken', () => {
     90_000,
   );
 });
+
+describe('npm test with the app port taken', () => {
+  let holder;
+  afterEach(() => holder?.close());
+
+  it('stops at once with the message npm start gives, before linting anything', async () => {
+    // The browser tests open 8100, so it does not move; when something else holds it already, that is the case too.
+    holder = await new Promise((resolve) => {
+      const server = net.createServer();
+      server.once('error', () => resolve(undefined));
+      server.listen(8100, '127.0.0.1', () => resolve(server));
+    });
+    const began = Date.now();
+
+    const { code, out } = await runToEnd(process.execPath, ['scripts/test.mjs'], {}, 30_000);
+
+    expect(code).toBe(1);
+    expect(out).toContain('Port 8100 (the app) is already in use, so npm test cannot serve there.');
+    expect(out).toContain(`ss -ltnp 'sport = :8100'`);
+    expect(out).not.toContain('<free port>');
+    expect(out).not.toMatch(/^\s+at /m);
+    expect(out).not.toContain('Checking formatting');
+    expect(Date.now() - began).toBeLessThan(10_000);
+  }, 60_000);
+});
+
+describe('npm run dev with the dev server port taken', () => {
+  let holder;
+  afterEach(() => holder?.close());
+
+  it('names the port and how to move it, before starting anything', async () => {
+    holder = await listenOn();
+    const taken = holder.address().port;
+    const env = { STANDIN_PORT: String(await freePort()), PRESENCE_PORT: String(await freePort()), DEV_PORT: String(taken) };
+
+    const { code, out } = await runToEnd(process.execPath, ['scripts/dev.mjs'], env);
+
+    expect(code).toBe(1);
+    expect(out).toContain(`Port ${taken} (the app (ng serve)) is already in use, so npm run dev cannot serve there.`);
+    expect(out).toContain('DEV_PORT=<free port> npm run dev');
+    expect(out).not.toMatch(/^\s+at /m);
+  }, 60_000);
+});

@@ -2,13 +2,15 @@
 // against the built app and the stand-in.
 import { capacitor } from './cap.mjs';
 import { requireChromium } from './chromium.mjs';
+import { stopWhenPortsTaken, testPorts } from './ports.mjs';
 import { installIfNeeded, run } from './run.mjs';
 
+// The browser tests need these ports minutes later: a taken one is said now.
+await stopWhenPortsTaken(testPorts(), 'npm test');
 installIfNeeded();
 run('npm', ['run', 'lint']);
 run('node', ['scripts/pin-messaging.mjs']);
-run('npx', ['ng', 'test', '--watch=false']);
-run('npx', ['vitest', 'run', '--config', 'vitest.node.config.ts']);
+run('node', ['scripts/unit-tests.mjs']);
 try {
   requireChromium();
 } catch (err) {

@@ -8,8 +8,8 @@ import { IncomingMessage } from 'node:http';
 export const DEFAULT_ORIGINS = [
   `http://localhost:${process.env.APP_PORT ?? 8100}`,
   `http://127.0.0.1:${process.env.APP_PORT ?? 8100}`,
-  // `ng serve`
-  'http://localhost:4200',
+  // `ng serve` (`npm run dev`)
+  `http://localhost:${process.env.DEV_PORT ?? 4200}`,
   // Capacitor's web views (iOS, Android plain and https schemes) and older Ionic wrappers.
   'capacitor://localhost',
   'http://localhost',

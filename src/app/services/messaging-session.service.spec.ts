@@ -75,8 +75,11 @@ async function setup() {
 const chat = (content: string): ChatMessage => ({ content, from_id: 1, picture: '', date: '07-12-2026 10:00' });
 
 describe('MessagingSession', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('joins the member groups, relays each send once and publishes each received message once after several starts', async () => {
     const { library, groups, events, session, published, settle } = await setup();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     for (let i = 0; i < 3; i++) {
       session.start();
       await settle();
@@ -93,6 +96,11 @@ describe('MessagingSession', () => {
     // The membership reply of the latest start joins; earlier starts' replies do nothing.
     expect(library.calls.filter((c) => !c.startsWith('nickname'))).toEqual(['join 501', 'join 502', 'send 2', 'group 501', 'join 503']);
     expect(published).toEqual(['addMessage uno', 'reloadContacts', 'addMessageGroup dos', 'reloadContacts']);
+    // Each received message is written to the console, once.
+    expect(log.mock.calls).toEqual([
+      ['message received', { senderId: '2', message: { content: 'uno' } }],
+      ['group message received', { groupChatId: 501, message: { content: 'dos' } }],
+    ]);
   });
 
   it('relays nothing before the session is ready, and a late ready of an earlier start does nothing', async () => {
@@ -115,6 +123,7 @@ describe('MessagingSession', () => {
 
   it('colours the dots that are on screen from the connected-users event', async () => {
     const { library, session, settle } = await setup();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     document.body.innerHTML = '<span id="userCon_2" class="connectedOff"></span><span id="userCon_3" class="connectedOn"></span>';
     session.start();
     await settle();
@@ -124,6 +133,7 @@ describe('MessagingSession', () => {
     library.fire('connectedUsersListUpdate', { status: 'online' });
     expect(document.getElementById('userCon_2')?.className).toBe('connectedOn');
     expect(document.getElementById('userCon_3')?.className).toBe('connectedOff');
+    expect(log.mock.calls.map(([line]) => line)).toEqual(['connected users', 'connected users']);
 
     library.connected.add('2');
     expect([session.isConnectedUser('2'), session.isConnectedUser('3')]).toEqual([true, false]);

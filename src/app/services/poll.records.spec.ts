@@ -33,10 +33,10 @@ describe('poll answers', () => {
   });
 
   it('reads question ids sent as text as numbers, so answers are still placed', () => {
-    const [q] = readPollQuestions({ p: [{ id: '2', position: '2', title: 'x', get_opt: [{ position: '1', title: 'a' }] }] });
+    const [q] = readPollQuestions({ p: [{ id: '2', position: '2', title: 'x', get_opt: [{ position: '1', title: 'a' }] }] }) ?? [];
     expect(answerList(choose(none, q.id, q.get_opt[0].position))).toEqual([null, null, { question: 2, option: '1' }]);
-    expect(readPollQuestions({ p: 'x' })).toEqual([]);
-    expect(readPollQuestions(null)).toEqual([]);
+    expect(readPollQuestions({ p: 'x' })).toBeNull();
+    expect(readPollQuestions(null)).toBeNull();
   });
 
   it('gives markers ids that cannot collide across questions and options', () => {

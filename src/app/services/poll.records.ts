@@ -22,10 +22,10 @@ export interface PollAnswer {
 /** The choices made on the page, by question id. */
 export type PollChoices = ReadonlyMap<number, PollAnswer>;
 
-/** The questions of a `polls` reply; anything else reads as none. */
-export function readPollQuestions(reply: unknown): PollQuestion[] {
+/** The questions of a `polls` reply; null when it holds no list of questions. */
+export function readPollQuestions(reply: unknown): PollQuestion[] | null {
   const p = reply && typeof reply === 'object' ? (reply as { p?: unknown }).p : null;
-  if (!Array.isArray(p)) return [];
+  if (!Array.isArray(p)) return null;
   return p
     .filter((q): q is PollQuestion => !!q && typeof q === 'object')
     .map((q) => ({ ...q, id: Number(q.id), get_opt: Array.isArray(q.get_opt) ? q.get_opt.filter((o) => !!o && typeof o === 'object') : [] }));

@@ -4,7 +4,7 @@ import { PAGED_LISTS, PagedList } from '../shared/paged-list';
 import { AuthService } from './auth.service';
 import { RankingEntry, ShopProduct, chestProducts, placeEntries, rankingName, rankingPage, shownValue } from './ranking.records';
 
-const ids = (entries: RankingEntry[]) => entries.map((e) => e.id);
+const ids = (entries: RankingEntry[] | null) => entries?.map((e) => e.id);
 
 describe('ranking pages', () => {
   it('orders by the value as a number, highest first; empty or missing is 0 and ties keep their order', () => {
@@ -35,8 +35,8 @@ describe('ranking pages', () => {
     ).toEqual([2, 1]);
   });
 
-  it.each([[{}], [{ users: null }], [[{ id: 1 }]], [null]])('a reply without users (%j) has no rows', (reply) => {
-    expect(rankingPage('points')(reply)).toEqual([]);
+  it.each([[{}], [{ users: null }], [[{ id: 1 }]], [null]])('a reply without a list of users (%j) is no page', (reply) => {
+    expect(rankingPage('points')(reply)).toBeNull();
   });
 
   it.each([

@@ -37,11 +37,14 @@ export function rankedNumber(value: unknown): number {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** The `users` of a ranking reply, highest value first; equal values keep the reply's order. */
-export function rankingPage(by: RankedValue): (reply: unknown) => RankingEntry[] {
+/**
+ * The `users` of a ranking reply, highest value first; equal values keep the reply's order.
+ * Null when the reply holds no list of users: no page.
+ */
+export function rankingPage(by: RankedValue): (reply: unknown) => RankingEntry[] | null {
   return (reply) => {
-    const users = isRecord(reply) && Array.isArray(reply['users']) ? (reply['users'] as unknown[]) : [];
-    return users
+    if (!isRecord(reply) || !Array.isArray(reply['users'])) return null;
+    return (reply['users'] as unknown[])
       .filter(isRecord)
       .map((entry, at) => ({ entry: entry as RankingEntry, at }))
       .sort((a, b) => rankedNumber(b.entry[by]) - rankedNumber(a.entry[by]) || a.at - b.at)

@@ -41,10 +41,14 @@ describe('recipeLists', () => {
     [{ lr: [{ id: 9 }], r: [{ id: 1 }, { id: 9 }] }, [9], [1, 9]],
     [{ r: [{ id: 1 }] }, [], [1]],
     [{ lr: 'no', r: [null, { id: 2 }] }, [], [2]],
-    [null, [], []],
+    [{}, [], []],
   ])('%o gives the slider %o and the list %o', (reply, latest, all) => {
     const lists = recipeLists(reply);
-    expect(lists.latest.map((r) => r.id)).toEqual(latest);
-    expect(lists.all.map((r) => r.id)).toEqual(all);
+    expect(lists?.latest.map((r) => r.id)).toEqual(latest);
+    expect(lists?.all.map((r) => r.id)).toEqual(all);
+  });
+
+  it.each([[null], [[{ id: 1 }]], ['<html>']])('%o is no catalogue', (reply) => {
+    expect(recipeLists(reply)).toBeNull();
   });
 });

@@ -24,9 +24,13 @@ export interface RecipesReply {
 
 const listOf = (value: unknown): RecipeRecord[] => (Array.isArray(value) ? value.filter((r): r is RecipeRecord => Boolean(r) && typeof r === 'object') : []);
 
-/** The two lists of the catalogue; a list that is missing or no list shows empty. */
-export function recipeLists(reply: unknown): { latest: RecipeRecord[]; all: RecipeRecord[] } {
-  const { lr, r } = (reply && typeof reply === 'object' ? reply : {}) as RecipesReply;
+/**
+ * The two lists of the catalogue; a list that is missing or no list shows empty. Null when the
+ * reply is no catalogue at all (not an object).
+ */
+export function recipeLists(reply: unknown): { latest: RecipeRecord[]; all: RecipeRecord[] } | null {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return null;
+  const { lr, r } = reply as RecipesReply;
   return { latest: listOf(lr), all: listOf(r) };
 }
 

@@ -13,7 +13,7 @@ function source(first: unknown, pages: Record<number, unknown>) {
     more: (offset) => {
       asked.push(offset);
       const page = pages[offset];
-      return page instanceof Error ? throwError(() => page) : of(page ?? []);
+      return page instanceof Error ? throwError(() => page) : of(page === undefined ? [] : page);
     },
     page: listPage,
   };
@@ -49,7 +49,8 @@ describe('PagedList', () => {
       asked: [5, 10],
       shown: 7,
     },
-    { name: 'a reply that is not a list counts as empty', pages: { 5: { error: 'x' } }, asked: [5], shown: 5 },
+    { name: 'a reply that is not a list is a failed page', pages: { 5: { error: 'x' } }, asked: [5], shown: 5 },
+    { name: 'a null reply is a failed page', pages: { 5: entries(6, 5), 10: null }, asked: [5, 10], shown: 10 },
     { name: 'a failed "more" call ends the spinner', pages: { 5: entries(6, 5), 10: new Error('500') }, asked: [5, 10], shown: 10 },
   ])('$name', ({ pages, asked, shown }) => {
     const { src, asked: offsets } = source(entries(1, 5), pages);
@@ -114,13 +115,40 @@ describe('PagedList', () => {
   });
 
   it.each([
-    ['a list of any length', entries(1, 8), 8],
-    ['an object', { users: [] }, 0],
-    ['null', null, 0],
-  ])('shows a first page that is %s whole', (_case, reply, shown) => {
+    ['a list of any length', entries(1, 8), 8, 'shown'],
+    ['an empty list', [], 0, 'shown'],
+    ['an object', { users: [] }, 0, 'failed'],
+    ['null', null, 0, 'failed'],
+    ['text', '<html>', 0, 'failed'],
+  ])('a first page that is %s: %i shown, %s', (_case, reply, shown, state) => {
     const list = new PagedList(source(reply, {}).src);
     list.loadFirst();
-    expect(list.items().length).toBe(shown);
+    expect([list.items().length, list.first.state(), list.empty()]).toEqual([shown, state, state === 'shown' && shown === 0]);
+  });
+
+  it.each([
+    ['a null page', null],
+    ['a page of another shape', { error: 'x' }],
+    ['a failed call', new Error('500')],
+  ])('after %s the next scroll asks the same offset, and the entries show', (_case, bad) => {
+    const replies: Record<number, unknown[]> = { 5: [bad, entries(6, 5)], 10: [[]] };
+    const asked: number[] = [];
+    const list = new PagedList<{ id: number }>({
+      first: () => of(entries(1, 5)),
+      more: (offset) => {
+        asked.push(offset);
+        const reply = replies[offset].shift();
+        return reply instanceof Error ? throwError(() => reply) : of(reply);
+      },
+      page: listPage,
+    });
+    list.loadFirst();
+    const first = scrollEvent();
+    list.loadMore(first.event);
+    expect([asked, list.items().length, first.completed.count]).toEqual([[5], 5, 1]);
+    list.loadMore(scrollEvent().event);
+    expect(asked).toEqual([5, 5, 10]);
+    expect(list.items().map((e) => e.id)).toEqual(entries(1, 10).map((e) => e.id));
   });
 
   it('drops the late replies of a list that has been reloaded since, and starts from offset 0 again', () => {
@@ -150,17 +178,20 @@ describe('PagedList', () => {
     expect(asked).toEqual([5, 5]);
   });
 
-  it('keeps a shown list and its offset when its reload fails', () => {
+  it('keeps a shown list when its reload fails; the next scroll asks the first page again', () => {
     let fail = false;
+    let firsts = 0;
     const { src, asked } = source(entries(1, 5), { 5: entries(6, 5) });
-    const list = new PagedList({ ...src, first: () => (fail ? throwError(() => new Error('down')) : src.first()) });
+    const list = new PagedList({ ...src, first: () => (firsts++, fail ? throwError(() => new Error('down')) : src.first()) });
     list.loadFirst();
     list.loadMore(scrollEvent().event);
     fail = true;
     list.loadFirst();
-    expect(list.items().length).toBe(10);
-    list.loadMore(scrollEvent().event);
-    expect(asked).toEqual([5, 10, 15]);
+    expect([list.items().length, list.first.failed()]).toEqual([10, true]);
+    fail = false;
+    const { event, completed } = scrollEvent();
+    list.loadMore(event);
+    expect([firsts, asked, list.items().length, list.offset, completed.count]).toEqual([3, [5, 10], 5, 0, 1]);
   });
 });
 
@@ -228,6 +259,16 @@ describe('PagedList by a button (the rankings: pages of 10, no end, a first page
     list.loadFirst();
     expect(list.items().length).toBe(4);
   });
+
+  it('asks a failed first page again at the next tap instead of moving on to 10', () => {
+    const { list, asked } = ranking(null, { users: entries(1, 10) });
+    list.loadFirst();
+    expect(list.first.failed()).toBe(true);
+    list.loadNext();
+    expect([asked, list.items().length, list.first.shown()]).toEqual([[], 10, true]);
+    list.loadNext();
+    expect(asked).toEqual([10]);
+  });
 });
 
 describe('countedPage (the events list)', () => {
@@ -237,11 +278,13 @@ describe('countedPage (the events list)', () => {
     [{ count: 0, events: entries(1, 5) }, 0],
     [{ count: -1, events: [] }, 0],
     [{ count: 4, events: [] }, 0],
-    [{ count: 4 }, 0],
-    [[1, 2], 0],
-    [null, 0],
-  ])('%o gives %i entries', (reply, n) => {
-    expect(countedPage(reply)).toHaveLength(n);
+    [{}, 0],
+    // No page: asked again.
+    [{ count: 4 }, null],
+    [[1, 2], null],
+    [null, null],
+  ])('%o gives %s entries', (reply, n) => {
+    expect(countedPage(reply)?.length ?? null).toBe(n);
   });
 });
 

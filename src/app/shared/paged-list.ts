@@ -1,8 +1,9 @@
-import { Signal, signal } from '@angular/core';
+import { Signal, computed, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { AuthService } from '../services/auth.service';
 import { ShopProduct, chestProducts, rankingPage } from '../services/ranking.records';
+import { FirstLoad } from './first-load';
 
 /** Each "more" call of the scrolled lists asks for the offset this far beyond the last one. */
 export const PAGE_STEP = 5;
@@ -17,11 +18,14 @@ export interface PagedSource {
   first(): Observable<unknown>;
   /** A further page by offset. */
   more(offset: number): Observable<unknown>;
-  /** The entries of a "more" reply that join the list; none ends a scroll's loading. */
-  page(reply: unknown): unknown[];
   /**
-   * The entries of a first-page reply, shown whole. Null drops the reply and keeps the list
-   * shown. By default a bare list; any other reply counts as an empty list.
+   * The entries of a "more" reply that join the list; none ends a scroll's loading. Null: the
+   * reply is no page (null, another shape), a failed page that is asked again.
+   */
+  page(reply: unknown): unknown[] | null;
+  /**
+   * The entries of a first-page reply, shown whole. Null: the reply is no page, a failed first
+   * page (the list shown stays). By default a bare list.
    */
   firstPage?(reply: unknown): unknown[] | null;
   /** How far each "more" call goes beyond the last; 5 unless given. */
@@ -30,22 +34,28 @@ export interface PagedSource {
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
-/** A first page that is a bare list, whole; any other reply is an empty list. */
-export function bareList(reply: unknown): unknown[] {
-  return Array.isArray(reply) ? reply : [];
+/** A first page that is a bare list, whole; any other reply is no page. */
+export function bareList(reply: unknown): unknown[] | null {
+  return Array.isArray(reply) ? reply : null;
 }
 
 /** A "more" reply that is a list: its first five present elements; absent or null first = end. */
-export function listPage(reply: unknown): unknown[] {
-  if (!Array.isArray(reply) || !present(reply[0])) return [];
+export function listPage(reply: unknown): unknown[] | null {
+  if (!Array.isArray(reply)) return null;
+  if (!present(reply[0])) return [];
   return reply.slice(0, PAGE_STEP).filter(present);
 }
 
-/** A "more" reply with `count` and `events`: the first `count` events; a count not above 0 = end. */
-export function countedPage(reply: unknown): unknown[] {
-  const { count, events } = (reply && typeof reply === 'object' ? reply : {}) as { count?: unknown; events?: unknown };
+/**
+ * A "more" reply with `count` and `events`: the first `count` events; a count not above 0 = end.
+ * Anything but an object, or a count above 0 without a list, is no page.
+ */
+export function countedPage(reply: unknown): unknown[] | null {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return null;
+  const { count, events } = reply as { count?: unknown; events?: unknown };
   const n = Number(count);
-  if (!(n > 0) || !Array.isArray(events)) return [];
+  if (!(n > 0)) return [];
+  if (!Array.isArray(events)) return null;
   return events.slice(0, n).filter(present);
 }
 
@@ -66,8 +76,9 @@ function chest(
   return {
     first,
     firstPage: (reply) => {
-      shop(chestProducts(reply) ?? []);
-      return users(reply);
+      const ranked = users(reply);
+      if (ranked !== null) shop(chestProducts(reply) ?? []);
+      return ranked;
     },
     more,
     page: users,
@@ -108,18 +119,23 @@ export const PAGED_LISTS = {
  * either as the user scrolls to its end (`loadMore`: one scroll loads every page that remains,
  * until a page comes back empty) or one page per tap of a button (`loadNext`: no end).
  *
- * The offset moves on only when a page has come back, so after a failed call the next scroll or
- * tap asks the same page again. One "more" call runs at a time.
+ * The offset moves on only when a page has come back, so after a failed call (or a reply that
+ * is no page) the next scroll or tap asks the same page again; after a failed first page it asks
+ * the first page again. One "more" call runs at a time.
  */
 export class PagedList<T> {
   /** The entries shown, in the order received. */
   readonly items = signal<T[]>([]);
+  /** The state of the last first-page call; its `retry` asks it again. */
+  readonly first = new FirstLoad();
+  /** The back end sent an empty first page (and nothing has joined since). */
+  readonly empty = computed(() => this.first.shown() && this.items().length === 0);
   /** Offset of the last "more" page that came back; back to 0 with each first page. */
   offset = 0;
   private readonly inFlight = signal(false);
   /** True while a "more" call runs. */
   readonly loading: Signal<boolean> = this.inFlight.asReadonly();
-  /** Bumped by each first-page call, so replies of an earlier load are recognised and dropped. */
+  /** Bumped by each first-page call, so "more" replies of an earlier load are recognised and dropped. */
   private generation = 0;
   private readonly step: number;
 
@@ -128,32 +144,42 @@ export class PagedList<T> {
   }
 
   loadFirst(): void {
-    const generation = ++this.generation;
-    this.source.first().subscribe({
-      next: (reply) => {
-        if (generation !== this.generation) return;
+    this.first.load(
+      'list: first page',
+      // Counted at each try, "Reintentar" included.
+      () => (this.generation++, this.source.first()),
+      (reply) => {
         const entries = (this.source.firstPage ?? bareList)(reply);
-        // A dropped or failed first page keeps the list shown, and its offset with it.
-        if (entries === null) return;
+        // A first page that is no page keeps the list shown, and its offset with it.
+        if (entries === null) return false;
         this.items.set(entries as T[]);
         this.offset = 0;
+        return true;
       },
-      error: (err) => console.error('list: first page failed', err),
-    });
+    );
   }
 
   /** The load-more handler of the scroll: asks the next offset and goes on until a page is empty. */
   loadMore(event: LoadMoreEvent): void {
     const done = () => void event.target.complete();
+    if (this.firstAgain()) return done();
     if (!this.askNext((entries) => (entries.length === 0 ? done() : this.loadMore(event)), done)) done();
   }
 
   /** The "load more" button: one page per tap; an empty page appends nothing and the button stays. */
   loadNext(): void {
+    if (this.firstAgain()) return;
     this.askNext(
       () => undefined,
       () => undefined,
     );
+  }
+
+  /** After a failed first page the list would go on from nothing: the first page is asked again. */
+  private firstAgain(): boolean {
+    if (!this.first.failed()) return false;
+    this.first.retry();
+    return true;
   }
 
   /**
@@ -173,8 +199,13 @@ export class PagedList<T> {
         this.inFlight.set(false);
         // A page of a list that has been reloaded since belongs to nothing shown: drop it.
         if (generation !== this.generation) return after([]);
-        this.offset = offset;
         const entries = this.source.page(reply);
+        if (entries === null) {
+          // Not a page (null, another shape): failed, so this offset is asked again.
+          console.error('list: next page is not a page', reply);
+          return failed();
+        }
+        this.offset = offset;
         if (entries.length > 0) this.items.update((list) => [...list, ...(entries as T[])]);
         after(entries);
       },

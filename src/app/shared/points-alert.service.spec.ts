@@ -64,5 +64,7 @@ describe('PointsAlert', () => {
     document.body.innerHTML = '';
     expect(() => created[0].buttons[0].handler()).not.toThrow();
     expect(() => alert.present(POINTS_ALERTS.hub, 20)).not.toThrow();
+    await settle();
+    expect(created).toHaveLength(2);
   });
 });

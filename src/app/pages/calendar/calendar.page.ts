@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
 
 import { UserDetail } from '../../services/api-records';
 import { AuthService } from '../../services/auth.service';
 import { CalendarEventRow, readCalendarMonth } from '../../services/calendar.records';
 import { KeyValueStore } from '../../services/key-value-store.service';
 import { readUserDetail } from '../../services/user-detail';
+import { FirstLoad } from '../../shared/first-load';
 import { OneCall } from '../../shared/one-call';
 
 /** One month of the company's events, laid out by the back end, a month back or on per arrow. */
@@ -23,8 +25,8 @@ export class CalendarPage implements OnInit {
 
   /** 1 once a month has arrived: until then the loading note shows. */
   readonly calendar = signal(0);
-  /** The first month failed: the loading note goes with its call (the arrows still work). */
-  readonly firstFailed = signal(false);
+  /** The first month: until it has come the loading note shows, and "Reintentar" once it failed. */
+  readonly first = new FirstLoad();
   readonly name_month = signal('');
   /** The month grid: back-end HTML, shown only through the safe-HTML pipe. */
   readonly view = signal('');
@@ -40,35 +42,36 @@ export class CalendarPage implements OnInit {
   private readonly monthCall = new OneCall();
 
   ngOnInit(): void {
-    this.askMonth(null, 'first month', () => this.firstFailed.set(true));
+    this.first.load(
+      'calendar: first month',
+      () => this.askMonth(null),
+      (reply) => this.showMonth(reply),
+    );
     this.userDetail = readUserDetail(this.store);
   }
 
   prevNextMont(action: number): void {
-    this.askMonth(action === 1 ? 'add' : 'sub', 'month change');
+    this.askMonth(action === 1 ? 'add' : 'sub').subscribe({
+      next: (reply) => {
+        if (!this.showMonth(reply)) console.error('calendar: month change reply is no month', reply);
+      },
+      error: (err) => console.error('calendar: month change failed', err),
+    });
   }
 
-  private askMonth(action: 'add' | 'sub' | null, what: string, failed?: () => void): void {
-    this.monthCall
-      .run(() => this.auth.getCalendarAct(action, this.actual_month))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const month = readCalendarMonth(reply);
-          if (!month) {
-            console.error(`calendar: ${what} reply is no month`, reply);
-            return;
-          }
-          this.name_month.set(month.name_month);
-          this.actual_month = month.month;
-          this.act.set(month.events);
-          this.view.set(month.view);
-          this.calendar.set(1);
-        },
-        error: (err) => {
-          console.error(`calendar: ${what} failed`, err);
-          failed?.();
-        },
-      });
+  private askMonth(action: 'add' | 'sub' | null): Observable<unknown> {
+    return this.monthCall.run(() => this.auth.getCalendarAct(action, this.actual_month)).pipe(takeUntilDestroyed(this.destroyRef));
+  }
+
+  /** Shows a month reply all at once; false when it is no month. */
+  private showMonth(reply: unknown): boolean {
+    const month = readCalendarMonth(reply);
+    if (!month) return false;
+    this.name_month.set(month.name_month);
+    this.actual_month = month.month;
+    this.act.set(month.events);
+    this.view.set(month.view);
+    this.calendar.set(1);
+    return true;
   }
 }

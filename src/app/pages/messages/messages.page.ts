@@ -9,6 +9,7 @@ import { KeyValueStore } from '../../services/key-value-store.service';
 import { ACTIVE_CHAT_KEYS, ChatContact, ChatKind, MessagesReply, RecentChat, isGroupChat } from '../../services/messaging.records';
 import { readUserDetail } from '../../services/user-detail';
 import { avatarUrl } from '../../shared/avatar';
+import { FirstLoad } from '../../shared/first-load';
 import { SEARCH_MEMBERS, getItems } from '../../shared/search-filter';
 
 /** "MENSAJERÍA": contacts with their presence, search and the recent chats. */
@@ -33,6 +34,8 @@ export class MessagesPage implements OnInit {
   readonly usersApp = signal<ChatContact[]>([]);
   /** The recent chats shown; null until a reply brings a list. */
   readonly groups = signal<RecentChat[] | null>(null);
+  /** The contacts' call: "Reintentar" in place of the recent chats when it failed. */
+  readonly contacts = new FirstLoad();
   /** The recent chats of the last reply, which the search filters. */
   private items2: RecentChat[] | null = null;
 
@@ -57,9 +60,12 @@ export class MessagesPage implements OnInit {
   }
 
   reloadContacts(): void {
-    this.auth.messagesData().subscribe({
-      next: (reply) => {
-        const { users, groups } = (reply ?? {}) as MessagesReply;
+    this.contacts.load(
+      'contacts',
+      () => this.auth.messagesData(),
+      (reply) => {
+        if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
+        const { users, groups } = reply as MessagesReply;
         const contacts = Array.isArray(users) ? users : [];
         const chats = Array.isArray(groups) ? groups : null;
         this.usersApp.set(contacts);
@@ -67,9 +73,9 @@ export class MessagesPage implements OnInit {
         this.groups.set(chats);
         this.store.setJson('usersApp', users ?? null);
         this.store.setJson('groups', groups ?? null);
+        return true;
       },
-      error: (err) => console.error('contacts not loaded', err),
-    });
+    );
   }
 
   initializeItems(): void {

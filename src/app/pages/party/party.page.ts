@@ -36,13 +36,11 @@ export class PartyPage implements OnInit {
 
   /** Entries of the first page; "Sin Fotos" shows while it is below 1 (paging leaves it). */
   readonly count_s = signal(0);
-  private firstArrived = false;
   readonly list = new PagedList<CarnivalPhoto>({
     ...PAGED_LISTS.carnaval(this.auth),
     firstPage: (reply) => {
       const photos = bareList(reply);
-      this.firstArrived = true;
-      this.count_s.set(photos.length);
+      if (photos) this.count_s.set(photos.length);
       return photos;
     },
   });
@@ -63,8 +61,9 @@ export class PartyPage implements OnInit {
   }
 
   loadData(event: LoadMoreEvent): void {
-    // Before the first page has come there is nothing to page on from: this scroll asks nothing.
-    if (!this.firstArrived) {
+    // Before the first page has come there is nothing to page on from: this scroll asks nothing
+    // (after a failed one, the list asks the first page again).
+    if (this.list.first.state() === 'loading') {
       void event.target.complete();
       return;
     }

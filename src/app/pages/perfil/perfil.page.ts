@@ -13,6 +13,7 @@ import { ExchangedProduct, badgesFor, exchangedTitle } from '../../services/perf
 import { readUserDetail } from '../../services/user-detail';
 import { UserPoints, balanceText } from '../../services/user-points';
 import { avatarUrl } from '../../shared/avatar';
+import { FirstLoad } from '../../shared/first-load';
 import { GuestAlert, isGuest } from '../../shared/guest';
 import { OneCall } from '../../shared/one-call';
 import { Overlays } from '../../shared/overlays.service';
@@ -44,6 +45,8 @@ export class PerfilPage implements OnInit {
   /** The displayed balance: 0 until the back end's figure arrives, then the stored text. */
   readonly userPoints = signal<string | number>(0);
   readonly products = signal<ExchangedProduct[]>([]);
+  /** The exchanged products' call, asked at every entry; a failed one keeps the list shown. */
+  readonly productsLoad = new FirstLoad();
   readonly badges = computed(() => badgesFor(this.userPoints()));
   readonly avatar = computed(() => avatarUrl(this.userDetail()));
   /** The last uploaded picture's address. */
@@ -73,13 +76,16 @@ export class PerfilPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.auth.getUserProducts().subscribe({
-      next: (reply) => {
+    this.productsLoad.load(
+      'exchanged products',
+      () => this.auth.getUserProducts(),
+      (reply) => {
         const list = (reply as { products?: unknown } | null)?.products;
-        if (Array.isArray(list)) this.products.set(list.filter((p): p is ExchangedProduct => !!p && typeof p === 'object'));
+        if (!Array.isArray(list)) return false;
+        this.products.set(list.filter((p): p is ExchangedProduct => !!p && typeof p === 'object'));
+        return true;
       },
-      error: (err) => console.error('exchanged products failed', err),
-    });
+    );
   }
 
   /** A failed balance is not a balance of 0: the last copy kept on the device shows. */

@@ -7,6 +7,7 @@ import { saysRefused } from '../../services/flags';
 import { KeyValueStore } from '../../services/key-value-store.service';
 import { PollChoices, PollOption, PollQuestion, answerList, choose, chosenPosition, markerId, readPollQuestions } from '../../services/poll.records';
 import { readUserDetail } from '../../services/user-detail';
+import { FirstLoad } from '../../shared/first-load';
 import { OneCall } from '../../shared/one-call';
 import { Overlays, ToastLook } from '../../shared/overlays.service';
 
@@ -29,8 +30,8 @@ export class PollPage implements OnInit {
 
   /** 1 once the questions have arrived. */
   readonly poll = signal(0);
-  /** The questions failed: the loading note goes with its call. */
-  readonly loadFailed = signal(false);
+  /** The questions: "Reintentar" in place of the page when they failed. */
+  readonly first = new FirstLoad();
   readonly polls = signal<PollQuestion[]>([]);
   /** The choices made by taps on this page (the earlier ones are only shown). */
   readonly options = signal<PollChoices>(new Map());
@@ -40,19 +41,17 @@ export class PollPage implements OnInit {
   protected readonly markerId = markerId;
 
   ngOnInit(): void {
-    this.auth
-      .polls()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.polls.set(readPollQuestions(reply));
-          this.poll.set(1);
-        },
-        error: (err) => {
-          console.error('poll: questions failed', err);
-          this.loadFailed.set(true);
-        },
-      });
+    this.first.load(
+      'poll: questions',
+      () => this.auth.polls().pipe(takeUntilDestroyed(this.destroyRef)),
+      (reply) => {
+        const questions = readPollQuestions(reply);
+        if (!questions) return false;
+        this.polls.set(questions);
+        this.poll.set(1);
+        return true;
+      },
+    );
     this.userDetail = readUserDetail(this.store);
   }
 

@@ -8,6 +8,7 @@ import { EnvService } from '../../services/env.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
 import { RecipeRecord, recipeLists } from '../../services/recipes.records';
 import { readUserDetail } from '../../services/user-detail';
+import { FirstLoad } from '../../shared/first-load';
 import { RecordHandoff } from '../../shared/record-handoff.service';
 
 /** The cooking channel: the latest recipes in a slider, then every recipe. */
@@ -27,6 +28,7 @@ export class RecipesPage implements OnInit {
   readonly lastsRecipes = signal<RecipeRecord[]>([]);
   readonly recipes = signal<RecipeRecord[]>([]);
   readonly userDetail = signal<UserDetail | null>(null);
+  readonly first = new FirstLoad();
   /** Two recipes in view at a time. */
   readonly slidesPerView = 2;
 
@@ -36,14 +38,17 @@ export class RecipesPage implements OnInit {
 
   ngOnInit(): void {
     // Once per page instance: the catalogue has no paging.
-    this.auth.recipes().subscribe({
-      next: (reply) => {
-        const { latest, all } = recipeLists(reply);
-        this.lastsRecipes.set(latest);
-        this.recipes.set(all);
+    this.first.load(
+      'recipes',
+      () => this.auth.recipes(),
+      (reply) => {
+        const lists = recipeLists(reply);
+        if (!lists) return false;
+        this.lastsRecipes.set(lists.latest);
+        this.recipes.set(lists.all);
+        return true;
       },
-      error: (err) => console.error('recipes failed', err),
-    });
+    );
     this.userDetail.set(readUserDetail(this.store));
   }
 

@@ -2,13 +2,14 @@ import { NgModule } from '@angular/core';
 import { IonContent, IonSearchbar } from '@ionic/angular';
 
 import { FooterBarComponent } from '../../shared/footer-bar/footer-bar.component';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { LoadMoreComponent } from '../../shared/load-more/load-more.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { SocialsPageRoutingModule } from './socials-routing.module';
 import { SocialsPage } from './socials.page';
 
 @NgModule({
-  imports: [SocialsPageRoutingModule, IonContent, IonSearchbar, PageHeaderComponent, LoadMoreComponent, FooterBarComponent],
+  imports: [SocialsPageRoutingModule, IonContent, IonSearchbar, PageHeaderComponent, LoadMoreComponent, LoadFailureComponent, FooterBarComponent],
   declarations: [SocialsPage],
 })
 export class SocialsPageModule {}

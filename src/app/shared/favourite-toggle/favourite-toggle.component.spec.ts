@@ -26,6 +26,8 @@ describe('heartOf', () => {
 });
 
 describe('FavouriteToggleComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   function setup(user: { user: string } | null, check: unknown = 0, kind: 'news' | 'event' = 'news') {
     const calls: string[] = [];
     const add = new Subject<unknown>();
@@ -81,9 +83,11 @@ describe('FavouriteToggleComponent', () => {
 
   it('keeps the heart as it was and says so when the reply is neither on nor off', () => {
     const { fixture, calls, add } = setup({ user: 'ana' });
+    const failure = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const component = fixture.componentInstance;
     component.tap();
     add.next({ error: 'x' });
+    expect(failure).toHaveBeenCalledWith('favourite change refused', { error: 'x' });
     expect(calls).toEqual(['check', 'load:Agregando a favoritos', 'add:7', 'dismiss', `toast:${FAVOURITE_FAILED.add}`]);
     expect(component.state()).toBe(0);
     // The heart takes the next tap.
@@ -93,8 +97,10 @@ describe('FavouriteToggleComponent', () => {
 
   it('an add answered with the state it had is refused: no success toast, the heart stays grey', () => {
     const { fixture, calls, add } = setup({ user: 'ana' });
+    const failure = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fixture.componentInstance.tap();
     add.next(0);
+    expect(failure).toHaveBeenCalledWith('favourite change refused', 0);
     expect(calls.slice(-2)).toEqual(['dismiss', `toast:${FAVOURITE_FAILED.add}`]);
     expect(fixture.componentInstance.state()).toBe(0);
   });

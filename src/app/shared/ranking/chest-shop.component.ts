@@ -4,11 +4,12 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 
 import { ShopProduct } from '../../services/ranking.records';
+import { EmptyNoteComponent } from '../empty-note/empty-note.component';
 
 /** A chest's shop: "TIENDA" with a row per product, then "Cargando..." or the chest's title. */
 @Component({
   selector: 'app-chest-shop',
-  imports: [IonGrid, IonRow, IonCol],
+  imports: [IonGrid, IonRow, IonCol, EmptyNoteComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h2 class="div_cent"><b>TIENDA</b></h2>
@@ -25,6 +26,9 @@ import { ShopProduct } from '../../services/ranking.records';
         </ion-row>
       }
     </ion-grid>
+    @if (loaded() && products().length === 0) {
+      <app-empty-note text="No hay productos en la tienda" />
+    }
     @if (loaded()) {
       <h2 class="div_cent">
         <b>{{ title() }}</b>
