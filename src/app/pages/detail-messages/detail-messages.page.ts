@@ -6,9 +6,10 @@ import { finalize } from 'rxjs';
 
 import { FilePicker } from '../../platform/file-picker';
 import { PickedFile } from '../../platform/picked-file';
-import { ChatMessage, UserDetail } from '../../services/api-records';
+import { ChatMessage } from '../../services/api-records';
 import { AppEvents } from '../../services/app-events.service';
 import { AuthService } from '../../services/auth.service';
+import { CurrentUser } from '../../services/current-user.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
 import {
   ACTIVE_CHAT_KEYS,
@@ -22,7 +23,6 @@ import {
   parseChatMessage,
   sameId,
 } from '../../services/messaging.records';
-import { readUserDetail } from '../../services/user-detail';
 import { Overlays } from '../../shared/overlays.service';
 import { PhotoUpload } from '../../shared/photo-upload';
 import { POINTS_ALERTS, PointsAlert } from '../../shared/points-alert.service';
@@ -65,7 +65,7 @@ export class DetailMessagesPage implements OnInit {
   readonly title = signal('');
   readonly messages = signal<ChatEntry[]>([]);
   readonly text = signal('');
-  userDetail: UserDetail | null = null;
+  private readonly user = inject(CurrentUser).user;
   chatId = '';
 
   /** Messages that came in or went out while the history call was under way. */
@@ -73,6 +73,8 @@ export class DetailMessagesPage implements OnInit {
   private historyCall = 0;
   /** Typed messages whose store call is still out. */
   private typedInFlight = 0;
+  /** Shown sends whose store call is still out. */
+  private readonly storing = new Set<ChatEntry>();
 
   constructor() {
     addIcons({ addCircle, images, send });
@@ -84,10 +86,12 @@ export class DetailMessagesPage implements OnInit {
     this.events.subscribe('addMessage', (detail) => this.receive('addMessage', detail), this.destroyRef);
     this.events.unsubscribe('addMessageGroup');
     this.events.subscribe('addMessageGroup', (detail) => this.receive('addMessageGroup', detail), this.destroyRef);
+    // What came in while the connection was down reached nobody live: the history has it.
+    this.events.unsubscribe('messagingReconnected');
+    this.events.subscribe('messagingReconnected', () => this.loadHistory(), this.destroyRef);
   }
 
   ionViewWillEnter(): void {
-    this.userDetail = readUserDetail(this.store);
     this.chatId = this.store.get(ACTIVE_CHAT_KEYS.id) ?? '';
     this.loadHistory();
   }
@@ -95,17 +99,21 @@ export class DetailMessagesPage implements OnInit {
   private loadHistory(): void {
     const call = ++this.historyCall;
     this.arrivedDuringLoad = [];
-    this.auth.messagesDataOther(this.userDetail?.id ?? '', this.chatId, this.kind).subscribe({
+    // A send stored after the back end read the history is in neither: it is kept as well.
+    const unsettled = new Set(this.storing);
+    this.auth.messagesDataOther(this.user()?.id ?? '', this.chatId, this.kind).subscribe({
       next: (rows) => {
         if (call !== this.historyCall) return;
-        const arrived = this.arrivedDuringLoad ?? [];
+        const arrived = new Set(this.arrivedDuringLoad ?? []);
         this.arrivedDuringLoad = null;
         if (!Array.isArray(rows)) return;
         const history = (rows as unknown as MessageRow[])
           .map((row) => this.historyEntry(row))
           .filter((entry): entry is ChatEntry => entry !== null)
           .reverse();
-        this.messages.set(mergeArrived(history, arrived));
+        // Sends the back end has not stored (yet) are in no history: they stay, in their order.
+        const kept = this.messages().filter((e) => arrived.has(e) || e.failed || unsettled.has(e));
+        this.messages.set(mergeArrived(history, kept));
         this.scrollToEnd();
       },
       error: (err) => {
@@ -119,7 +127,7 @@ export class DetailMessagesPage implements OnInit {
     const message = parseChatMessage(row?.message);
     if (!message) return null;
     const sender = row?.from_id ?? message.from_id;
-    return { message, mine: sameId(sender, this.userDetail?.id) };
+    return { message, mine: sameId(sender, this.user()?.id) };
   }
 
   private receive(topic: 'addMessage' | 'addMessageGroup', detail: unknown): void {
@@ -155,11 +163,12 @@ export class DetailMessagesPage implements OnInit {
   }
 
   /**
-   * Shows, relays and stores one message. Each send is handled alone: another may start while
-   * this one is stored, and a store call that never answers holds nothing up.
+   * Shows, stores and then relays one message: only a stored message goes out live, so a failed
+   * store reaches no one. Each send is handled alone: another may start while this one is
+   * stored, and a store call that never answers holds nothing up.
    */
   private send(content: string, typed = false): void {
-    const user = readUserDetail(this.store);
+    const user = this.user();
     const chatId = Number(this.store.get(ACTIVE_CHAT_KEYS.id));
     const message: ChatMessage = {
       content,
@@ -173,14 +182,16 @@ export class DetailMessagesPage implements OnInit {
     this.text.set('');
 
     const kind = this.kind;
-    this.events.publish(kind === 'user' ? 'sendImMessage' : 'sendGroupMessage', chatId, message);
     const stored = kind === 'user' ? this.auth.sendMessage(user?.id ?? '', chatId, message) : this.auth.sendMessageGroup(user?.id ?? '', chatId, message);
     if (typed) this.typedInFlight++;
+    this.storing.add(entry);
     const settled = () => {
       if (typed) this.typedInFlight--;
+      this.storing.delete(entry);
     };
     stored.pipe(finalize(settled)).subscribe({
       next: (reply) => {
+        this.events.publish(kind === 'user' ? 'sendImMessage' : 'sendGroupMessage', chatId, message);
         const points = firstUsePoints(reply as ChatSendReply);
         if (points !== null) {
           if (kind === 'user') this.presentAlert(points);
