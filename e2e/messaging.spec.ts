@@ -2,7 +2,7 @@ import { Browser, Page, expect, test } from '@playwright/test';
 import { io } from 'socket.io-client';
 
 import { doubleTap } from './channels';
-import { alertBox, failCalls, requestsTo, resetStandIn, shownPage, signIn, toast } from './support';
+import { alertBox, cutOffRelay, failCalls, requestsTo, resetStandIn, shownPage, signIn, toast } from './support';
 import {
   closePointsAlert,
   closeWindows,
@@ -12,6 +12,7 @@ import {
   openMessages,
   openRecentChat,
   received,
+  relayConnected,
   send,
   sendAndSee,
   sendAndStore,
@@ -314,12 +315,15 @@ test('each send is handled alone: a text and a picture sent while the first mess
   await tapSheetButton(ana, 'Elegir una foto de la galería');
   await (await chooser).setFiles(PICTURE);
 
-  for (const text of ['Primero', 'Segundo']) await expect(received(carlos).filter({ hasText: text })).toHaveCount(1);
+  await expect(received(carlos).filter({ hasText: 'Segundo' })).toHaveCount(1);
   await expect(received(carlos).locator('img.img-chat')).toHaveCount(1);
   await expect(sent(ana)).toHaveCount(3);
   await expect.poll(async () => (await requestsTo('/api/sendMessage')).length).toBe(2);
+  // The first goes out live only once it is stored.
+  await expect(received(carlos).filter({ hasText: 'Primero' })).toHaveCount(0);
   release();
   await expect.poll(async () => (await requestsTo('/api/sendMessage')).length).toBe(3);
+  await expect(received(carlos).filter({ hasText: 'Primero' })).toHaveCount(1);
   await expect(shownPage(ana).getByText('No enviado')).toHaveCount(0);
 });
 
@@ -351,4 +355,77 @@ test('a message the back end did not store is marked, told, and its text goes ba
   await expect(shownPage(ana).getByText('No enviado')).toBeVisible();
   await expect(shownPage(ana).locator('input[placeholder="Escribir mensaje"]')).toHaveValue('Hola Carlos');
   await expect(alertBox(ana)).toHaveCount(0);
+});
+
+test('a message the back end did not store reaches no one', async ({ browser }) => {
+  const { ana, carlos } = await anaAndCarlosInTheirChat(browser);
+  await failCalls('/api/sendMessage', 500, 1);
+  await send(ana, 'Fantasma');
+  await expect(shownPage(ana).getByText('No enviado')).toBeVisible();
+  await expect(toast(ana)).toContainText('Error al enviar el mensaje, intente mas tarde');
+
+  // The relay hands Carlos Ana's messages in order: once the next one is there, the first would be too.
+  await sendAndSee(ana, carlos, 'Este sí');
+  await closePointsAlert(ana, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
+  await expect(received(carlos)).toHaveCount(1);
+  await expect(received(carlos).filter({ hasText: 'Fantasma' })).toHaveCount(0);
+});
+
+test('after the relay drops and comes back, group and one-to-one messages reach the other window both ways', async ({ browser }) => {
+  const ana = await userWindow(browser, 'ana', 'ana1234');
+  const carlos = await userWindow(browser, 'carlos', 'carlos1234');
+  for (const page of [ana, carlos]) {
+    await openMessages(page);
+    await openRecentChat(page, 'Jornada de puertas abiertas');
+  }
+
+  // The service goes down for everyone and comes back, as in a restart.
+  await cutOffRelay([1, 2]);
+  for (const page of [ana, carlos]) await relayConnected(page, false);
+  await cutOffRelay([]);
+  for (const page of [ana, carlos]) await relayConnected(page, true);
+
+  await sendAndSee(ana, carlos, 'Ya estamos de vuelta');
+  await closePointsAlert(ana, 'Acabas de ganar 75 puntos por usar nuestro chat de grupos de eventos!');
+  await sendAndSee(carlos, ana, 'Te leo en el grupo');
+  await closePointsAlert(carlos, 'Acabas de ganar 75 puntos por usar nuestro chat de grupos de eventos!');
+
+  for (const [page, other] of [
+    [ana, 'Carlos'],
+    [carlos, 'Ana'],
+  ] as const) {
+    await shownPage(page).locator('ion-back-button').click();
+    await expect(shownPage(page).locator('input[placeholder="Buscar"]')).toBeVisible();
+    await openContactChat(page, other);
+  }
+  await sendAndSee(ana, carlos, 'Y también a solas');
+  await closePointsAlert(ana, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
+  await sendAndSee(carlos, ana, 'Perfecto');
+  await closePointsAlert(carlos, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
+});
+
+test('a phone back on the network shows what came in meanwhile, and what it sent offline reaches no one', async ({ browser }) => {
+  const { ana, carlos } = await anaAndCarlosInTheirChat(browser);
+  // A lost network: the back end cannot be reached, and the relay connection drops.
+  await carlos.context().setOffline(true);
+  await cutOffRelay([2]);
+  await relayConnected(carlos, false);
+
+  await sendAndStore(ana, 'Mientras tanto');
+  await closePointsAlert(ana, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
+  await send(carlos, 'Sin red');
+  await expect(shownPage(carlos).getByText('No enviado')).toBeVisible();
+  await expect(received(carlos)).toHaveCount(0);
+
+  await carlos.context().setOffline(false);
+  await cutOffRelay([]);
+  await relayConnected(carlos, true);
+  await expect(received(carlos).filter({ hasText: 'Mientras tanto' })).toHaveCount(1);
+  // The unsent message stays marked, with its text back in the box.
+  await expect(shownPage(carlos).getByText('No enviado')).toBeVisible();
+  await expect(shownPage(carlos).locator('input[placeholder="Escribir mensaje"]')).toHaveValue('Sin red');
+
+  await sendAndSee(carlos, ana, 'Ya tengo red');
+  await closePointsAlert(carlos, 'Acabas de ganar 50 puntos por usar nuestro chat de usuarios!');
+  await expect(received(ana)).toHaveCount(1);
 });

@@ -127,6 +127,27 @@ test('"CANJEAR" exchanges once for a double tap; "Ok" is the same hub, and the p
   await expect(perfil.locator('ion-item').first()).toContainText('Taza Brivalto');
 });
 
+test('on a device with no balance copy an exchange stores no price as the balance; a failed balance then shows no number', async ({ page }) => {
+  await signInJavier(page);
+  await openChest(page, '#semRa', 'app-sem-ranking', 'COFRE SEMANAL');
+  await page.locator('app-sem-ranking').getByText('Taza Brivalto').click();
+  await page.locator('app-detail-product').getByRole('button', { name: 'CANJEAR' }).click();
+  const alert = alertBox(page);
+  await expect(alert.getByText('Producto canjeado exitosamente!')).toBeVisible();
+  expect(await storedValue(page, 'userPoints')).toBeNull();
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(shownPage(page).getByText('PRINCIPAL')).toBeVisible();
+
+  await failCalls('/api/get-user-points/');
+  await page.locator('app-dashboard .img_center').click();
+  const perfil = page.locator('app-perfil');
+  await expect(perfil.locator('ion-item').first()).toContainText('Taza Brivalto');
+  await expect(perfil.locator('.perfil_points')).toHaveText('');
+  await expect(perfil.getByText('500 PTS')).toHaveCount(0);
+  await expect(perfil.locator('.perfil_badge')).toHaveCount(0);
+  expect(await storedValue(page, 'userPoints')).toBeNull();
+});
+
 test('a refused or failed exchange says so and stays, leaving the balance copy alone', async ({ page }) => {
   await page.goto('/');
   await store(page, { userPoints: '67000' });

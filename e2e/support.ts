@@ -34,6 +34,11 @@ export async function failCalls(prefix: string, status = 500, times?: number): P
   await (await standIn()).post('/__test/fail', { data: { prefix, status, times } });
 }
 
+/** Cuts those users off the messaging relay and keeps them out until called again without them. */
+export async function cutOffRelay(userIds: number[]): Promise<void> {
+  await (await standIn()).post('/__test/relay-cut', { data: { users: userIds } });
+}
+
 /** What the app keeps in its device store (Capacitor Preferences over localStorage). */
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);

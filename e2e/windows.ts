@@ -33,6 +33,14 @@ export async function messagingReady(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean((window as unknown as { apiRTC?: { session?: unknown } }).apiRTC?.session));
 }
 
+/** Waits until the window's connection to the messaging relay is up, or down (the stand-in client's socket). */
+export async function relayConnected(page: Page, connected: boolean): Promise<void> {
+  await page.waitForFunction(
+    (up) => (window as unknown as { apiRTC?: { session?: { _socket?: { connected?: boolean } } } }).apiRTC?.session?._socket?.connected === up,
+    connected,
+  );
+}
+
 export async function openMessages(page: Page): Promise<void> {
   await page.getByText('MENSAJERIA PRIVADA').click();
   await expect(shownPage(page).locator('input[placeholder="Buscar"]')).toBeVisible();

@@ -1,5 +1,6 @@
 import { FastifyInstance } from 'fastify';
 
+import { cutRelayConnections } from './messaging/relay';
 import { resetState } from './state';
 
 export interface LoggedRequest {
@@ -20,7 +21,8 @@ function redacted(body: unknown): unknown {
 
 /**
  * For the browser tests only (off unless asked for): a reset of the whole state, a log of the
- * /api requests the app made, and a switch that makes chosen calls fail.
+ * /api requests the app made, a switch that makes chosen calls fail and one that cuts users off
+ * the messaging relay.
  */
 export function testHooks(app: FastifyInstance): void {
   const log: LoggedRequest[] = [];
@@ -50,6 +52,7 @@ export function testHooks(app: FastifyInstance): void {
 
   app.post('/__test/reset', async () => {
     resetState(app.standIn);
+    cutRelayConnections(app, []);
     log.length = 0;
     failing.clear();
     return { ok: true };
@@ -69,6 +72,13 @@ export function testHooks(app: FastifyInstance): void {
         left: typeof times === 'number' && times > 0 ? times : Infinity,
       });
     }
+    return { ok: true };
+  });
+
+  /** Body: { users: [2] } cuts user 2 off the relay until { users: [] } lets them back. */
+  app.post('/__test/relay-cut', async (request) => {
+    const { users } = (request.body ?? {}) as { users?: unknown };
+    cutRelayConnections(app, Array.isArray(users) ? users.filter((id): id is number => Number.isSafeInteger(id)) : []);
     return { ok: true };
   });
 }

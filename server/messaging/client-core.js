@@ -86,9 +86,14 @@
       var session = new Session(socket);
       var ready = false;
       current = session;
+      // Socket.IO reconnects by itself after a drop, as a new connection of the same user: the
+      // relay has forgotten its group chats and nickname, so the app is told to announce them again.
       socket.on('connect', function () {
         session._reset();
-        if (ready) return;
+        if (ready) {
+          if (current === session) dispatch('sessionReconnected', {});
+          return;
+        }
         ready = true;
         apiRTC.session = session;
         if (typeof options.onReady === 'function') options.onReady();

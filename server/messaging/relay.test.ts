@@ -4,7 +4,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { Socket, io } from 'socket.io-client';
 
 import { buildStandIn } from '../app';
-import { startRelay } from './relay';
+import { cutRelayConnections, startRelay } from './relay';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 const app = await buildStandIn();
@@ -79,5 +79,23 @@ describe('messaging relay', () => {
     second.socket.disconnect();
     await settle();
     expect(javier.heard.filter((h) => h.event === 'connectedUsersListUpdate').map((h) => h.detail)).toContainEqual({ usersList: ['3'], status: 'offline' });
+  });
+
+  it('cuts the chosen users off, as a lost network would, and keeps them out until let back in', async () => {
+    const lucia = await client(3);
+    const javier = await client(4);
+    const dropped = new Promise((resolve) => lucia.socket.on('disconnect', resolve));
+    cutRelayConnections(app, [3]);
+    // A dropped transport, not a refusal: a client of the real library tries again by itself.
+    expect(await dropped).toBe('transport close');
+    expect(javier.socket.connected).toBe(true);
+
+    const again = io(url, { path: '/messaging/socket.io', transports: ['websocket'], auth: { apiKey: KEY, apiCCId: '3' }, reconnection: false });
+    sockets.push(again);
+    await new Promise((resolve) => again.io.on('close', resolve));
+    expect(again.connected).toBe(false);
+
+    cutRelayConnections(app, []);
+    await expect(client(3)).resolves.toBeTruthy();
   });
 });

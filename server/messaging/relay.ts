@@ -33,6 +33,18 @@ function relayable(message: unknown): boolean {
   }
 }
 
+/** Each stand-in's relay, by its app: the switch that cuts users off it (a test switch). */
+const relayCuts = new WeakMap<FastifyInstance, (userIds: number[]) => void>();
+
+/**
+ * Cuts the relay connections of those users, as a lost network or a restart of the service
+ * would, and turns away their reconnects until they are let back in (an empty list lets
+ * everyone in). The clients go on trying to reconnect, as after a real drop.
+ */
+export function cutRelayConnections(api: FastifyInstance, userIds: number[]): void {
+  relayCuts.get(api)?.(userIds);
+}
+
 /**
  * The stand-in of the hosted messaging service: sessions by user id and the app's key,
  * one-to-one messages, group chats and the connected users. The sender of every relayed
@@ -43,12 +55,22 @@ export function startRelay(api: FastifyInstance, apiKey: string = environment.me
   const state = api.standIn;
   const io = new Server(api.server, { path: RELAY_PATH, transports: ['websocket'], serveClient: false, ...socketOrigins() });
   const online = new Map<number, number>();
+  const cutOff = new Set<number>();
+  relayCuts.set(api, (userIds) => {
+    cutOff.clear();
+    for (const id of userIds) cutOff.add(id);
+    for (const socket of io.sockets.sockets.values()) {
+      if (cutOff.has(clientOf(socket).userId)) socket.conn.close();
+    }
+  });
 
   io.use((socket, next) => {
     const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
     const userId = numericId(auth.apiCCId);
     if (auth.apiKey !== apiKey) return next(new Error('API key no válida'));
     if (userId === null || !findAccountById(state, userId)) return next(new Error('Usuario desconocido'));
+    // A refused handshake would end the client's retries; a dropped transport does not.
+    if (cutOff.has(userId)) return void socket.conn.close();
     socket.data = { userId, nickname: '' } satisfies Client;
     return next();
   });

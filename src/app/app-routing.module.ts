@@ -39,10 +39,12 @@ const routes: Routes = [
   {
     path: 'news',
     loadChildren: () => import('./pages/news/news.module').then((m) => m.NewsPageModule),
+    canActivate: [hasSession],
   },
   {
     path: 'detail-new',
     loadChildren: () => import('./pages/detail-new/detail-new.module').then((m) => m.DetailNewPageModule),
+    canActivate: [hasSession],
   },
   {
     path: 'ranking',
@@ -52,10 +54,12 @@ const routes: Routes = [
   {
     path: 'messages',
     loadChildren: () => import('./pages/messages/messages.module').then((m) => m.MessagesPageModule),
+    canActivate: [hasSession],
   },
   {
     path: 'detail-messages',
     loadChildren: () => import('./pages/detail-messages/detail-messages.module').then((m) => m.DetailMessagesPageModule),
+    canActivate: [hasSession],
   },
   {
     path: 'perfil',
@@ -77,14 +81,17 @@ const routes: Routes = [
   {
     path: 'detail-recipe',
     loadChildren: () => import('./pages/detail-recipe/detail-recipe.module').then((m) => m.DetailRecipePageModule),
+    canActivate: [hasSession],
   },
   {
     path: 'questions',
     loadChildren: () => import('./pages/questions/questions.module').then((m) => m.QuestionsPageModule),
+    canActivate: [hasSession],
   },
   {
     path: 'socials',
     loadChildren: () => import('./pages/socials/socials.module').then((m) => m.SocialsPageModule),
+    canActivate: [hasSession],
   },
   {
     path: 'detail-socials',
@@ -93,6 +100,7 @@ const routes: Routes = [
   {
     path: 'detail-event',
     loadChildren: () => import('./pages/detail-event/detail-event.module').then((m) => m.DetailEventPageModule),
+    canActivate: [hasSession],
   },
   {
     path: 'edit',
@@ -102,10 +110,12 @@ const routes: Routes = [
   {
     path: 'send-recipe',
     loadChildren: () => import('./pages/send-recipe/send-recipe.module').then((m) => m.SendRecipePageModule),
+    canActivate: [hasSession],
   },
   {
     path: 'send-event',
     loadChildren: () => import('./pages/send-event/send-event.module').then((m) => m.SendEventPageModule),
+    canActivate: [hasSession],
   },
   {
     path: 'sem-ranking',
@@ -149,14 +159,17 @@ const routes: Routes = [
   {
     path: 'calendar',
     loadChildren: () => import('./pages/calendar/calendar.module').then((m) => m.CalendarPageModule),
+    canActivate: [hasSession],
   },
   {
     path: 'poll',
     loadChildren: () => import('./pages/poll/poll.module').then((m) => m.PollPageModule),
+    canActivate: [hasSession],
   },
   {
     path: 'party',
     loadChildren: () => import('./pages/party/party.module').then((m) => m.PartyPageModule),
+    canActivate: [hasSession],
   },
   {
     path: 'reset',

@@ -30,14 +30,17 @@ const routes: Routes = [
   {
     path: 'calendar',
     loadChildren: () => import('./calendar/calendar.module').then((m) => m.CalendarPageModule),
+    canActivate: [hasSession],
   },
   {
     path: 'poll',
     loadChildren: () => import('./poll/poll.module').then((m) => m.PollPageModule),
+    canActivate: [hasSession],
   },
   {
     path: 'party',
     loadChildren: () => import('./party/party.module').then((m) => m.PartyPageModule),
+    canActivate: [hasSession],
   },
   {
     path: 'reset',

@@ -20,6 +20,8 @@ export interface AppTopics {
   /** Received by the messaging session; the detail comes from outside and is checked by its reader. */
   addMessage: [detail: Partial<ImMessageDetail> | null | undefined];
   addMessageGroup: [detail: Partial<GroupMessageDetail> | null | undefined];
+  /** The messaging connection came back after a drop; what came in meanwhile is only in the histories. */
+  messagingReconnected: [];
   /** The messages list reloads its contacts and recent chats. */
   reloadContacts: [];
 }

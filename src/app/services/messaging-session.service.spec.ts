@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { Subject, take } from 'rxjs';
 
 import { MessagingClientLoader, MessagingLibrary } from '../platform/messaging-client';
 import { ChatMessage } from './api-records';
@@ -55,7 +55,8 @@ async function setup() {
   TestBed.configureTestingModule({
     providers: [
       { provide: MessagingClientLoader, useValue: { load: () => Promise.resolve(library) } },
-      { provide: AuthService, useValue: { user: () => groups } },
+      // Each call answers once, with the next reply the test gives.
+      { provide: AuthService, useValue: { user: () => groups.pipe(take(1)) } },
     ],
   });
   const store = TestBed.inject(KeyValueStore);
@@ -64,7 +65,7 @@ async function setup() {
   const events = TestBed.inject(AppEvents);
   const session = TestBed.inject(MessagingSession);
   const published: string[] = [];
-  for (const topic of ['addMessage', 'addMessageGroup', 'reloadContacts'] as const) {
+  for (const topic of ['addMessage', 'addMessageGroup', 'reloadContacts', 'messagingReconnected'] as const) {
     events.subscribe(topic, (detail?: { message?: { content?: string } } | null) => published.push(`${topic} ${detail?.message?.content ?? ''}`.trim()));
   }
   const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -119,6 +120,47 @@ describe('MessagingSession', () => {
     events.publish('sendImMessage', 2, chat('ya'));
     expect(library.inits.map((i) => i.apiCCId)).toEqual([1, 4]);
     expect(library.calls).toEqual(['nickname Javier', 'send 2']);
+  });
+
+  it('on every reconnect announces the user, joins every group again at once and then those the memberships add', async () => {
+    const { library, groups, events, session, published, settle } = await setup();
+    session.start();
+    await settle();
+    library.ready();
+    groups.next([{ id: 1 }, [{ group_id: 501 }]]);
+    events.publish('joinGroupChat', 503);
+    library.calls.length = 0;
+    published.length = 0;
+
+    library.fire('sessionReconnected', {});
+    expect(library.calls).toEqual(['nickname Ana', 'join 501', 'join 503']);
+    expect(published).toEqual(['messagingReconnected', 'reloadContacts']);
+    groups.next([{ id: 1 }, [{ group_id: 501 }, { group_id: 504 }]]);
+    expect(library.calls).toEqual(['nickname Ana', 'join 501', 'join 503', 'join 504']);
+  });
+
+  it('a reconnect before the ready step, or of a session a new start replaced, joins nothing', async () => {
+    const { library, groups, session, published, signIn, settle } = await setup();
+    session.start();
+    await settle();
+    library.ready();
+    groups.next([{ id: 1 }, [{ group_id: 501 }]]);
+    signIn(4, 'Javier');
+    session.start();
+    await settle();
+    library.calls.length = 0;
+    published.length = 0;
+
+    library.fire('sessionReconnected', {});
+    expect(library.calls).toEqual([]);
+    expect(published).toEqual([]);
+
+    // The new session's own groups, not the earlier user's.
+    library.ready();
+    groups.next([{ id: 4 }, [{ group_id: 502 }]]);
+    library.calls.length = 0;
+    library.fire('sessionReconnected', {});
+    expect(library.calls).toEqual(['nickname Javier', 'join 502']);
   });
 
   it('colours the dots that are on screen from the connected-users event', async () => {

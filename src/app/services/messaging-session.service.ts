@@ -9,14 +9,15 @@ import { KeyValueStore } from './key-value-store.service';
 import { ConnectedUsersDetail, GroupMessageDetail, ImMessageDetail } from './messaging.records';
 import { readUserDetail } from './user-detail';
 
-type LibraryEvent = 'receiveGroupChatMessage' | 'receiveIMMessage' | 'connectedUsersListUpdate';
+type LibraryEvent = 'receiveGroupChatMessage' | 'receiveIMMessage' | 'connectedUsersListUpdate' | 'sessionReconnected';
 type Listener = (event: { detail?: unknown }) => void;
 
 /**
  * The signed-in user's real-time messaging session, started by each new hub and reached by the
  * other pages only through AppEvents. Each start takes the place of the one before: one relay
  * per relay topic and one listener per library event, so a message goes out once and comes in
- * once however often a hub was built.
+ * once however often a hub was built. The service forgets a connection's group chats and
+ * nickname when it drops, so every reconnect announces the user and joins the groups again.
  */
 @Injectable({ providedIn: 'root' })
 export class MessagingSession {
@@ -31,6 +32,8 @@ export class MessagingSession {
   /** Bumped by every start, so that late callbacks of an earlier start do nothing. */
   private generation = 0;
   private relays: (() => void)[] = [];
+  /** The group chats joined in this session: the membership list's and those joined since. */
+  private readonly groups = new Map<string, unknown>();
   /** The library keeps its listeners; each is installed once and calls the current handler. */
   private readonly listeners = new Map<LibraryEvent, Listener>();
 
@@ -42,12 +45,13 @@ export class MessagingSession {
     const generation = ++this.generation;
     this.userDetail = readUserDetail(this.store);
     this.imClient = null;
+    this.groups.clear();
 
     for (const end of this.relays) end();
     this.relays = [
       this.events.subscribe('sendImMessage', (id: unknown, message: unknown) => this.imClient?.sendMessage(id, message)),
       this.events.subscribe('sendGroupMessage', (id: unknown, message: unknown) => this.imClient?.sendMessageToGroupChat(id, message)),
-      this.events.subscribe('joinGroupChat', (id: unknown) => this.imClient?.joinGroupChat(id)),
+      this.events.subscribe('joinGroupChat', (id) => this.join(id)),
     ];
 
     const detail = this.userDetail;
@@ -81,7 +85,31 @@ export class MessagingSession {
     const im = session.createIMClient();
     im.nickname = this.userDetail?.name ?? '';
     this.imClient = im;
+    this.joinMemberGroups(generation);
 
+    this.listen('receiveGroupChatMessage', (event) => this.receiveGroupChatMessageHandler(event));
+    this.listen('receiveIMMessage', (event) => this.receiveIMMessageHandler(event));
+    this.listen('connectedUsersListUpdate', (event) => this.connectedUsersUpdate(event.detail as ConnectedUsersDetail));
+    this.listen('sessionReconnected', () => this.sessionReconnectedHandler(generation));
+  }
+
+  /**
+   * The connection came back (network lost, service restarted): the same user again, the
+   * groups joined before at once, then any the membership list names now. What was sent in
+   * the meantime is only in the histories, so the open chat and the messages list reload.
+   */
+  private sessionReconnectedHandler(generation: number): void {
+    const im = this.imClient;
+    if (generation !== this.generation || !im) return;
+    im.nickname = this.userDetail?.name ?? '';
+    for (const id of this.groups.values()) im.joinGroupChat(id);
+    this.joinMemberGroups(generation);
+    this.events.publish('messagingReconnected');
+    this.events.publish('reloadContacts');
+  }
+
+  /** Asks for the user's group memberships and joins each group not joined yet, in list order. */
+  private joinMemberGroups(generation: number): void {
     this.auth.user().subscribe({
       next: (reply) => {
         if (generation !== this.generation) return;
@@ -89,15 +117,18 @@ export class MessagingSession {
         this.user = user ?? null;
         for (const membership of Array.isArray(memberships) ? memberships : []) {
           const groupId = (membership as { group_id?: unknown } | null)?.group_id;
-          if (groupId !== undefined && groupId !== null) im.joinGroupChat(groupId);
+          if (groupId !== undefined && groupId !== null && !this.groups.has(String(groupId))) this.join(groupId);
         }
       },
       error: (err) => console.error('group chats not joined', err),
     });
+  }
 
-    this.listen('receiveGroupChatMessage', (event) => this.receiveGroupChatMessageHandler(event));
-    this.listen('receiveIMMessage', (event) => this.receiveIMMessageHandler(event));
-    this.listen('connectedUsersListUpdate', (event) => this.connectedUsersUpdate(event.detail as ConnectedUsersDetail));
+  /** Joins a group chat while the session is ready; a join before that is lost. */
+  private join(groupId: unknown): void {
+    if (!this.imClient) return;
+    this.imClient.joinGroupChat(groupId);
+    this.groups.set(String(groupId), groupId);
   }
 
   private listen(name: LibraryEvent, handler: Listener): void {

@@ -6,13 +6,14 @@ import { UserPoints, addPoints, subtractPoints } from './user-points';
 describe('the point balance copy', () => {
   it.each([
     // stored, points, after a report's award
-    [null, 25, '25'],
-    ['', '25', '25'],
+    // no copy stored: an award is no balance
+    [null, 25, null],
+    ['', '25', null],
     ['100', '25', '125'],
     ['100', 25.9, '125'],
     ['100.7', '25 pts', '125'],
     ['100', 0, '100'],
-    ['abc', 50, '50'],
+    ['abc', 50, null],
     ['100', null, null],
     ['100', undefined, null],
     ['100', 'muchos', null],
@@ -26,8 +27,10 @@ describe('the point balance copy', () => {
     // stored, price, after an exchange
     ['1500', 500, '1000'],
     ['1500', '500', '1000'],
-    [null, 500, '500'],
-    ['', '500', '500'],
+    // no copy stored: a price is no balance
+    [null, 500, null],
+    ['', '500', null],
+    ['abc', 500, null],
     ['100', 500, '-400'],
     ['1500', 'gratis', null],
   ])('stored %o minus %o gives %o', (stored, price, after) => {
@@ -49,5 +52,13 @@ describe('the point balance copy', () => {
       points.subtract(bad);
     }
     expect(store.get('userPoints')).toBe('31000');
+  });
+
+  it('stores no award and no price while no copy exists', () => {
+    localStorage.clear();
+    const points = TestBed.inject(UserPoints);
+    points.subtract(500);
+    points.add(25);
+    expect(TestBed.inject(KeyValueStore).get('userPoints')).toBeNull();
   });
 });

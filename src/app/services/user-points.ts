@@ -14,26 +14,24 @@ export function wholeNumber(value: unknown): number {
 
 /**
  * The balance after a report's award: the stored balance plus the points, both read as whole
- * numbers; a stored value that is missing or no number counts as 0. Null when the points are
- * no number: the balance stays as it is.
+ * numbers. Null (nothing is stored) when the points are no number, and when no usable balance
+ * is stored: an award alone is not the user's balance.
  */
 export function addPoints(stored: string | null, points: unknown): string | null {
   const won = wholeNumber(points);
-  if (Number.isNaN(won)) return null;
   const held = wholeNumber(stored);
-  return String((Number.isNaN(held) ? 0 : held) + won);
+  return Number.isNaN(won) || Number.isNaN(held) ? null : String(held + won);
 }
 
 /**
  * The balance after an exchange: the stored balance minus the price, both read as whole
- * numbers. With no usable balance stored the price itself is stored, as the back end's figure
- * (the next profile visit brings the real balance). Null when the price is no number.
+ * numbers. Null (nothing is stored) when the price is no number, and when no usable balance is
+ * stored: a price is not the user's balance (the profile brings the back end's figure).
  */
 export function subtractPoints(stored: string | null, price: unknown): string | null {
   const paid = wholeNumber(price);
-  if (Number.isNaN(paid)) return null;
   const held = wholeNumber(stored);
-  return String(Number.isNaN(held) ? paid : held - paid);
+  return Number.isNaN(paid) || Number.isNaN(held) ? null : String(held - paid);
 }
 
 /** A balance as the back end sends it, as decimal text; null when it is no number. */
@@ -46,7 +44,8 @@ export function balanceText(balance: unknown): string | null {
 /**
  * The device's copy of the user's point balance (`userPoints`). The back end keeps the real
  * totals: the profile and the quiz overwrite the copy with its figures, the reports add their
- * awards and the shop takes its prices off. A figure that is missing or no number changes nothing.
+ * awards and the shop takes its prices off, both only on a copy that exists. A figure that is
+ * missing or no number changes nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class UserPoints {

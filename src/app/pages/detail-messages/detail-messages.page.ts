@@ -73,6 +73,8 @@ export class DetailMessagesPage implements OnInit {
   private historyCall = 0;
   /** Typed messages whose store call is still out. */
   private typedInFlight = 0;
+  /** Shown sends whose store call is still out. */
+  private readonly storing = new Set<ChatEntry>();
 
   constructor() {
     addIcons({ addCircle, images, send });
@@ -84,6 +86,9 @@ export class DetailMessagesPage implements OnInit {
     this.events.subscribe('addMessage', (detail) => this.receive('addMessage', detail), this.destroyRef);
     this.events.unsubscribe('addMessageGroup');
     this.events.subscribe('addMessageGroup', (detail) => this.receive('addMessageGroup', detail), this.destroyRef);
+    // What came in while the connection was down reached nobody live: the history has it.
+    this.events.unsubscribe('messagingReconnected');
+    this.events.subscribe('messagingReconnected', () => this.loadHistory(), this.destroyRef);
   }
 
   ionViewWillEnter(): void {
@@ -95,17 +100,21 @@ export class DetailMessagesPage implements OnInit {
   private loadHistory(): void {
     const call = ++this.historyCall;
     this.arrivedDuringLoad = [];
+    // A send stored after the back end read the history is in neither: it is kept as well.
+    const unsettled = new Set(this.storing);
     this.auth.messagesDataOther(this.userDetail?.id ?? '', this.chatId, this.kind).subscribe({
       next: (rows) => {
         if (call !== this.historyCall) return;
-        const arrived = this.arrivedDuringLoad ?? [];
+        const arrived = new Set(this.arrivedDuringLoad ?? []);
         this.arrivedDuringLoad = null;
         if (!Array.isArray(rows)) return;
         const history = (rows as unknown as MessageRow[])
           .map((row) => this.historyEntry(row))
           .filter((entry): entry is ChatEntry => entry !== null)
           .reverse();
-        this.messages.set(mergeArrived(history, arrived));
+        // Sends the back end has not stored (yet) are in no history: they stay, in their order.
+        const kept = this.messages().filter((e) => arrived.has(e) || e.failed || unsettled.has(e));
+        this.messages.set(mergeArrived(history, kept));
         this.scrollToEnd();
       },
       error: (err) => {
@@ -155,8 +164,9 @@ export class DetailMessagesPage implements OnInit {
   }
 
   /**
-   * Shows, relays and stores one message. Each send is handled alone: another may start while
-   * this one is stored, and a store call that never answers holds nothing up.
+   * Shows, stores and then relays one message: only a stored message goes out live, so a failed
+   * store reaches no one. Each send is handled alone: another may start while this one is
+   * stored, and a store call that never answers holds nothing up.
    */
   private send(content: string, typed = false): void {
     const user = readUserDetail(this.store);
@@ -173,14 +183,16 @@ export class DetailMessagesPage implements OnInit {
     this.text.set('');
 
     const kind = this.kind;
-    this.events.publish(kind === 'user' ? 'sendImMessage' : 'sendGroupMessage', chatId, message);
     const stored = kind === 'user' ? this.auth.sendMessage(user?.id ?? '', chatId, message) : this.auth.sendMessageGroup(user?.id ?? '', chatId, message);
     if (typed) this.typedInFlight++;
+    this.storing.add(entry);
     const settled = () => {
       if (typed) this.typedInFlight--;
+      this.storing.delete(entry);
     };
     stored.pipe(finalize(settled)).subscribe({
       next: (reply) => {
+        this.events.publish(kind === 'user' ? 'sendImMessage' : 'sendGroupMessage', chatId, message);
         const points = firstUsePoints(reply as ChatSendReply);
         if (points !== null) {
           if (kind === 'user') this.presentAlert(points);

@@ -47,8 +47,9 @@ function setup(stored: string | null, reply: () => Observable<unknown>) {
 describe('the exchange and the balance copy', () => {
   it.each([
     ['"1500" less 500', '1500', { success: 1, points: 500 }, '1000', null],
-    ['nothing stored takes the price', null, { success: true, points: 500 }, '500', null],
-    ['empty text takes the price', '', { success: 1, points: '500' }, '500', null],
+    // no copy on the device: the price is no balance, nothing is stored
+    ['nothing stored stays nothing', null, { success: true, points: 500 }, null, null],
+    ['empty text stays empty', '', { success: 1, points: '500' }, '', null],
     ['numeric text on both sides', '1500', { success: '1', points: '500' }, '1000', null],
     ['a missing price changes nothing', '1500', { success: 1 }, '1500', null],
     ['a price that is no number changes nothing', '1500', { success: 1, points: 'gratis' }, '1500', null],

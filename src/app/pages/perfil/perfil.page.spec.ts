@@ -54,8 +54,9 @@ describe('PerfilPage balance', () => {
     ['a record keeps the stored copy', () => of({ points: 1500 }), '900', '900', '900'],
     ['null keeps the stored copy', () => of(null), '900', '900', '900'],
     ['a failed call keeps the stored copy', () => throwError(() => new Error('offline')), '900', '900', '900'],
-    ['a failed call with no copy shows 0', () => throwError(() => new Error('offline')), null, 0, null],
-    ['no figure with an empty copy shows 0', () => of(''), '', 0, ''],
+    // no copy to fall back on: no number rather than a wrong one
+    ['a failed call with no copy shows no number', () => throwError(() => new Error('offline')), null, null, null],
+    ['no figure with an empty copy shows no number', () => of(''), '', null, ''],
   ] as const)('%s', (_case, balance, stored, shownBalance, storedAfter) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const t = setup({ balance, stored });

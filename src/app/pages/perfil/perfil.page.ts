@@ -42,8 +42,11 @@ export class PerfilPage implements OnInit {
   private readonly editing = new OneCall();
 
   readonly userDetail = signal<UserDetail | null>(null);
-  /** The displayed balance: 0 until the back end's figure arrives, then the stored text. */
-  readonly userPoints = signal<string | number>(0);
+  /**
+   * The displayed balance: 0 until the back end's figure arrives, then the stored text; null
+   * (no number shown) when the balance call failed and the device holds no copy.
+   */
+  readonly userPoints = signal<string | number | null>(0);
   readonly products = signal<ExchangedProduct[]>([]);
   /** The exchanged products' call, asked at every entry; a failed one keeps the list shown. */
   readonly productsLoad = new FirstLoad();
@@ -88,10 +91,10 @@ export class PerfilPage implements OnInit {
     );
   }
 
-  /** A failed balance is not a balance of 0: the last copy kept on the device shows. */
+  /** A failed balance is not a balance of 0: the last copy kept on the device shows, or no number at all. */
   private keepStored(): void {
     const stored = this.balance.get();
-    if (stored !== null && stored !== '') this.userPoints.set(stored);
+    this.userPoints.set(stored !== null && stored !== '' ? stored : null);
   }
 
   /** Repaints the name and the avatar from the stored record. */
