@@ -13,7 +13,7 @@ import { BackgroundDirective } from '../background.directive';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-grid class="ranking_grid">
-      @for (entry of rows(); track $index) {
+      @for (entry of rows(); track entry.id) {
         <ion-row [class]="entry.rowClass">
           <ion-col size="4" class="div_cent">
             <div class="user_photo" [id]="photoId() + entry.id" [appBackground]="entry.avatar"></div>
