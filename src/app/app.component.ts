@@ -23,6 +23,7 @@ import { postPushId } from './services/push-id';
 import { readUserDetail } from './services/user-detail';
 import { GuestAlert, isGuest } from './shared/guest';
 import { avatarUrl } from './shared/avatar';
+import { BackNavigation } from './shared/back-navigation.service';
 import { BackgroundDirective } from './shared/background.directive';
 import { SideMenuControl } from './side-menu/side-menu-control';
 
@@ -58,6 +59,7 @@ export class AppComponent {
   signal_type: 'android' | 'ios' | null = null;
 
   constructor() {
+    inject(BackNavigation).start();
     this.platform
       .ready()
       .then(() => this.initializeApp())
