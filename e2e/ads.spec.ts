@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
+
 import { Page, expect, test } from '@playwright/test';
 
-import { coverCards, doubleTap, offsets, openTile, scrollToEnd, slowDown } from './channels';
-import { pickFixturePhoto, requestsTo, resetStandIn, signIn, toast } from './support';
+import { coverCards, doubleTap, offsets, openTile, percentsShown, scrollToEnd, slowDown, slowUploads } from './channels';
+import { FIXTURE_PHOTO, pickFixturePhoto, requestsTo, resetStandIn, signIn, toast } from './support';
 
 test.beforeEach(async () => {
   await resetStandIn();
@@ -18,8 +20,13 @@ async function openPublishAd(page: Page) {
   await expect(page.locator('app-publish-ad ion-title')).toHaveText('PUBLICAR ANUNCIO');
 }
 
-const pickFixture = (page: Page) =>
-  pickFixturePhoto(page, page.locator('app-publish-ad').getByText('Toma una foto o carga una'), { header: 'Elija una opción', gallery: 'Seleccionar foto' });
+const pickFixture = (page: Page, photo?: Parameters<typeof pickFixturePhoto>[3]) =>
+  pickFixturePhoto(
+    page,
+    page.locator('app-publish-ad').getByText('Toma una foto o carga una'),
+    { header: 'Elija una opción', gallery: 'Seleccionar foto' },
+    photo,
+  );
 
 test('the ads list asks its first page again at every entry and pages from 5 again', async ({ page }) => {
   await signInAna(page);
@@ -45,6 +52,25 @@ test('the ads list asks its first page again at every entry and pages from 5 aga
   await scrollToEnd(page, 'app-ads');
   await expect(cards).toHaveCount(13);
   await expect.poll(async () => offsets(await requestsTo('/api/get-ads/more/'))).toEqual([5, 10, 15, 5, 10, 15]);
+});
+
+test('a photo going up slowly shows in "Cargando Foto" how far it is, rising until it is up', async ({ page }) => {
+  await signInAna(page);
+  await openPublishAd(page);
+  // A full-size photo (the fixture with 600 KB more after its end) on a 200 KB/s uplink.
+  const photo = { name: 'grande.png', mimeType: 'image/png', buffer: Buffer.concat([readFileSync(FIXTURE_PHOTO), Buffer.alloc(600_000)]) };
+  await slowUploads(page, 200_000);
+
+  await pickFixture(page, photo);
+  const seen = await percentsShown(page, 'Cargando Foto');
+
+  expect(seen.length).toBeGreaterThanOrEqual(3);
+  expect(seen).toEqual([...seen].sort((a, b) => a - b));
+  expect(seen[0]).toBeLessThan(50);
+  expect(seen.at(-1)).toBeGreaterThan(50);
+  await expect(toast(page).filter({ hasText: 'Imagen subida exitosamente' })).toBeVisible();
+  const [upload] = await requestsTo('/api/uploadPhoto2');
+  expect(upload).toBeDefined();
 });
 
 test('publishing an ad uploads the photo, publishes once and the ad heads the board', async ({ page }) => {

@@ -37,3 +37,27 @@ export async function slowDown(page: Page, glob: string, ms = 800): Promise<void
     await route.continue();
   });
 }
+
+/**
+ * Lets the page's uploads go up at a mobile-data pace (bytes per second), through Chromium's own
+ * network throttling: the upload's progress events come as the bytes leave.
+ */
+export async function slowUploads(page: Page, bytesPerSecond: number): Promise<void> {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Network.enable');
+  await devtools.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: bytesPerSecond });
+}
+
+/** The percentages an overlay shows after its text, as they come, until it closes. */
+export async function percentsShown(page: Page, text: string): Promise<number[]> {
+  const overlay = page.locator('ion-loading', { hasText: text });
+  await expect(overlay).toBeVisible();
+  const seen: number[] = [];
+  const read = async () => {
+    const shown = /(\d+)%/.exec((await overlay.textContent({ timeout: 1000 }).catch(() => null)) ?? '');
+    if (shown && Number(shown[1]) !== seen.at(-1)) seen.push(Number(shown[1]));
+    return overlay.count();
+  };
+  await expect.poll(read, { intervals: [50], timeout: 20_000 }).toBe(0);
+  return seen;
+}

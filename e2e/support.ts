@@ -120,12 +120,17 @@ export interface PhotoSheetTexts {
 export const PHOTO_SHEET: PhotoSheetTexts = { header: 'Cargar imagen', gallery: 'Elegir una imagen de la galería', camera: 'Tomar una foto' };
 
 /** Taps the opener, checks the sheet's header and picks the fixture picture with its gallery button. */
-export async function pickFixturePhoto(page: Page, opener: Locator, texts: PhotoSheetTexts = PHOTO_SHEET): Promise<void> {
+export async function pickFixturePhoto(
+  page: Page,
+  opener: Locator,
+  texts: PhotoSheetTexts = PHOTO_SHEET,
+  photo: string | { name: string; mimeType: string; buffer: Buffer } = FIXTURE_PHOTO,
+): Promise<void> {
   await opener.click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.getByText(texts.header)).toBeVisible();
   if (texts.camera) await expect(sheet.getByRole('button', { name: texts.camera })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: texts.gallery }).click();
-  await (await chooser).setFiles(FIXTURE_PHOTO);
+  await (await chooser).setFiles(photo);
 }

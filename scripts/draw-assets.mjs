@@ -8,6 +8,9 @@
 //   assets/<name>.svg      ->  src/assets/<name>.svg      (written as it is)
 //   media/...              ->  server/media/...           (the same three rules)
 //
+// The sources under native/ (the launcher icon and the splash screen) are drawn by
+// scripts/native-pictures.mjs, which makes every size of them in android/ and ios/.
+//
 // The sources use the app's colours (src/theme/variables.scss) and no fonts.
 //
 // Run:  node scripts/draw-assets.mjs
@@ -39,8 +42,8 @@ function filesUnder(dir, prefix = '') {
  * Every picture source: `area` is `assets` or `media`, `name` the file it becomes there and
  * `kind` how: `png` and `gif` are rendered, `svg` is copied.
  */
-export function pictureSources(dir = SOURCES) {
-  return ['assets', 'media'].flatMap((area) =>
+export function pictureSources(dir = SOURCES, areas = ['assets', 'media']) {
+  return areas.flatMap((area) =>
     filesUnder(path.join(dir, area))
       .filter((rel) => rel.endsWith('.svg'))
       .map((rel) => {

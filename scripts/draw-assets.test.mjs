@@ -27,7 +27,7 @@ describe('the picture script', () => {
     const sources = pictureSources();
     const drawn = new Set(sources.filter((s) => s.area === 'assets').map((s) => s.name));
     expect([...namedInSource()].filter((n) => !drawn.has(n))).toEqual([]);
-    for (const source of sources.filter((s) => s.kind !== 'svg')) {
+    for (const source of [...sources, ...pictureSources(undefined, ['native'])].filter((s) => s.kind !== 'svg')) {
       const image = render(fs.readFileSync(source.file, 'utf8'));
       const pixels = image.pixels;
       let painted = 0;

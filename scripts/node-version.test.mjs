@@ -15,6 +15,7 @@ describe('the Node the project runs on', () => {
     expect(pkg.volta.node.split('.')[0]).toBe(wanted);
   });
 
+  // npm exec starts a whole npm: seconds on a busy machine.
   it('is the Node every npm script gets, from a plain shell', () => {
     // As in a fresh shell: npm itself puts the project's bin folder (and so the pinned Node, on
     // Linux x64) in front.
@@ -23,5 +24,5 @@ describe('the Node the project runs on', () => {
       .join(path.delimiter);
     const out = execFileSync('npm', ['exec', '--offline', '--call', 'node --version'], { cwd: ROOT, env: { ...process.env, PATH }, encoding: 'utf8' });
     expect(out.trim()).toMatch(new RegExp(`^v${wanted}\\.`));
-  });
+  }, 60_000);
 });

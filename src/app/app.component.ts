@@ -18,10 +18,10 @@ import { PushService } from './platform/push.service';
 import { UserDetail } from './services/api-records';
 import { AppEvents } from './services/app-events.service';
 import { AuthService } from './services/auth.service';
+import { CurrentUser } from './services/current-user.service';
 import { KeyValueStore } from './services/key-value-store.service';
 import { postPushId } from './services/push-id';
-import { readUserDetail } from './services/user-detail';
-import { GuestAlert, isGuest } from './shared/guest';
+import { GuestAlert } from './shared/guest';
 import { avatarUrl } from './shared/avatar';
 import { BackgroundDirective } from './shared/background.directive';
 import { SideMenuControl } from './side-menu/side-menu-control';
@@ -45,6 +45,7 @@ export class AppComponent {
   private readonly guestAlert = inject(GuestAlert);
   private readonly push = inject(PushService);
   private readonly store = inject(KeyValueStore);
+  private readonly currentUser = inject(CurrentUser);
 
   private readonly sideMenu = viewChild('sideMenu', { read: ElementRef });
   /**
@@ -54,7 +55,8 @@ export class AppComponent {
   private readonly painted = signal<UserDetail | null>(null);
   protected readonly menuAvatar = computed(() => (this.painted() ? avatarUrl(this.painted()) : null));
 
-  readonly userDetail = signal<UserDetail | null>(null);
+  /** The menu's name follows the signed-in user. */
+  readonly userDetail = this.currentUser.user;
   signal_type: 'android' | 'ios' | null = null;
 
   constructor() {
@@ -69,11 +71,8 @@ export class AppComponent {
       .then(() => this.initializeApp())
       .catch((err) => console.error('device start failed', err));
     this.events.subscribe('checkUser', () => this.checkUser());
-    const stored = readUserDetail(this.store);
-    if (stored) {
-      this.userDetail.set(stored);
-      this.painted.set(stored);
-    }
+    const stored = this.currentUser.user();
+    if (stored) this.painted.set(stored);
     effect(() => {
       if (this.sideMenu()) this.menuControl.menuShown();
     });
@@ -107,8 +106,7 @@ export class AppComponent {
 
   private checkUser(): void {
     this.auth.getToken();
-    const record = readUserDetail(this.store);
-    this.userDetail.set(record);
+    const record = this.currentUser.user();
     if (record) this.painted.set(record);
   }
 
@@ -146,10 +144,7 @@ export class AppComponent {
   }
 
   private openBarred(path: string): void {
-    if (isGuest(this.userDetail())) {
-      this.presentAlertGuest();
-      return;
-    }
+    if (this.guestAlert.barred()) return;
     this.open(path);
   }
 

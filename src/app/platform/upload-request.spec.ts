@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpEventType, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
@@ -63,6 +63,29 @@ describe('UploadRequest in the browser', () => {
     const req = http.expectOne(`${API}/api/uploadFileChat`);
     expect(((req.request.body as FormData).get('ionfile') as File).name).toBe('foto.png');
     req.flush('{}');
+  });
+
+  it('tells how far the file has gone up in whole percents, each once, and nothing while the size is unknown', async () => {
+    const { uploader, http } = setup();
+    const told: number[] = [];
+    const reply = uploader.upload(picked, 'ad', {}, (percent) => told.push(percent));
+    await settle();
+    const req = http.expectOne(`${API}/api/uploadPhoto2`);
+    expect(req.request.reportProgress).toBe(true);
+    for (const [loaded, total] of [
+      [0, 0],
+      [0, 1000],
+      [419, 1000],
+      [420, 1000],
+      [421, 1000],
+      [999, 1000],
+      [1000, 1000],
+    ]) {
+      req.event({ type: HttpEventType.UploadProgress, loaded, total: total || undefined });
+    }
+    req.flush('{"fileUrl":"u"}');
+    await expect(reply).resolves.toEqual({ fileUrl: 'u' });
+    expect(told).toEqual([0, 41, 42, 99, 100]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpEvent, HttpEventType, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { firstValueFrom } from 'rxjs';
+import { filter, lastValueFrom, tap } from 'rxjs';
 
 import { EnvService } from '../services/env.service';
 import { PickedFile } from './picked-file';
@@ -59,14 +59,15 @@ const BROWSER_MANAGED_HEADERS = new Set(['connection', 'content-length', 'keep-a
 /**
  * Sends a picked file as a multipart upload and gives back the reply body parsed as JSON.
  * No token and no Authorization header go with it. Rejects on a failed call and on a reply
- * body that is not JSON.
+ * body that is not JSON. `progress` hears how much of the file has gone up, in whole percents
+ * (each value once, as it grows).
  */
 @Injectable({ providedIn: 'root' })
 export class UploadRequest {
   private readonly http = inject(HttpClient);
   private readonly env = inject(EnvService);
 
-  async upload<T = unknown>(file: PickedFile, kind: UploadKind, ids: UploadIds = {}): Promise<T> {
+  async upload<T = unknown>(file: PickedFile, kind: UploadKind, ids: UploadIds = {}, progress?: (percent: number) => void): Promise<T> {
     const options = uploadOptions(this.env.API_URL, kind, ids);
     const blob = file.blob ?? (await (await fetch(file.webPath)).blob());
     const form = new FormData();
@@ -75,7 +76,17 @@ export class UploadRequest {
 
     const native = Capacitor.isNativePlatform();
     const headers = Object.fromEntries(Object.entries(options.headers).filter(([name]) => native || !BROWSER_MANAGED_HEADERS.has(name.toLowerCase())));
-    const body = await firstValueFrom(this.http.post(options.url, form, { headers: new HttpHeaders(headers), responseType: 'text' }));
-    return JSON.parse(body) as T;
+    let told = -1;
+    const reply = await lastValueFrom(
+      this.http.post(options.url, form, { headers: new HttpHeaders(headers), responseType: 'text', observe: 'events', reportProgress: true }).pipe(
+        tap((event: HttpEvent<string>) => {
+          if (event.type !== HttpEventType.UploadProgress || !event.total) return;
+          const percent = Math.min(100, Math.floor((100 * event.loaded) / event.total));
+          if (percent > told) progress?.((told = percent));
+        }),
+        filter((event): event is HttpResponse<string> => event.type === HttpEventType.Response),
+      ),
+    );
+    return JSON.parse(reply.body ?? '') as T;
   }
 }

@@ -5,6 +5,7 @@ import { Observable, tap } from 'rxjs';
 import { backEndMessage } from '../shared/back-end-message';
 import { Overlays } from '../shared/overlays.service';
 import { BareValue, ChatMessage, JsonObject, LoginReply, QuizQuestion, RegisterForm, StatusReply } from './api-records';
+import { CurrentUser } from './current-user.service';
 import { EnvService } from './env.service';
 import { isSet } from './flags';
 import { HandoffKey, KeyValueStore } from './key-value-store.service';
@@ -35,6 +36,7 @@ export class AuthService {
   private readonly http = inject(HttpClient);
   private readonly env = inject(EnvService);
   private readonly store = inject(KeyValueStore);
+  private readonly currentUser = inject(CurrentUser);
   private readonly overlays = inject(Overlays);
 
   /** In memory only: false at start, follows the stored token when getToken runs. */
@@ -329,7 +331,7 @@ export class AuthService {
       return;
     }
     this.store.set('token', String(token));
-    this.store.set('userDetail', typeof detail === 'string' ? detail : JSON.stringify(detail ?? null));
+    this.currentUser.keep(typeof detail === 'string' ? detail : JSON.stringify(detail ?? null));
     if (typeof questions === 'string' && questions.length > 2) {
       this.store.set('questions', questions);
     }

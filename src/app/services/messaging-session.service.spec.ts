@@ -5,7 +5,7 @@ import { MessagingClientLoader, MessagingLibrary } from '../platform/messaging-c
 import { ChatMessage } from './api-records';
 import { AppEvents } from './app-events.service';
 import { AuthService } from './auth.service';
-import { KeyValueStore } from './key-value-store.service';
+import { CurrentUser } from './current-user.service';
 import { MessagingSession } from './messaging-session.service';
 
 /** A messaging library that records what the app asks of it and lets the test fire its events. */
@@ -59,8 +59,8 @@ async function setup() {
       { provide: AuthService, useValue: { user: () => groups.pipe(take(1)) } },
     ],
   });
-  const store = TestBed.inject(KeyValueStore);
-  const signIn = (id: number, name: string) => store.setJson('userDetail', { id, user: name.toLowerCase(), name, avatar: '' });
+  const currentUser = TestBed.inject(CurrentUser);
+  const signIn = (id: number, name: string) => currentUser.keep(JSON.stringify({ id, user: name.toLowerCase(), name, avatar: '' }));
   signIn(1, 'Ana');
   const events = TestBed.inject(AppEvents);
   const session = TestBed.inject(MessagingSession);

@@ -5,9 +5,9 @@ import { ImClient, MessagingClientLoader, MessagingLibrary } from '../platform/m
 import { UserDetail } from './api-records';
 import { AppEvents } from './app-events.service';
 import { AuthService } from './auth.service';
+import { CurrentUser } from './current-user.service';
 import { KeyValueStore } from './key-value-store.service';
 import { ConnectedUsersDetail, GroupMessageDetail, ImMessageDetail } from './messaging.records';
-import { readUserDetail } from './user-detail';
 
 type LibraryEvent = 'receiveGroupChatMessage' | 'receiveIMMessage' | 'connectedUsersListUpdate' | 'sessionReconnected';
 type Listener = (event: { detail?: unknown }) => void;
@@ -24,6 +24,7 @@ export class MessagingSession {
   private readonly events = inject(AppEvents);
   private readonly auth = inject(AuthService);
   private readonly store = inject(KeyValueStore);
+  private readonly currentUser = inject(CurrentUser);
   private readonly loader = inject(MessagingClientLoader);
 
   private library: MessagingLibrary | null = null;
@@ -43,7 +44,7 @@ export class MessagingSession {
   /** Starts (or restarts) the session for the user stored now. */
   start(): void {
     const generation = ++this.generation;
-    this.userDetail = readUserDetail(this.store);
+    this.userDetail = this.currentUser.user();
     this.imClient = null;
     this.groups.clear();
 

@@ -1,10 +1,7 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 
-import { UserDetail } from '../services/api-records';
 import { AuthService } from '../services/auth.service';
 import { EnvService, MediaFolder } from '../services/env.service';
-import { KeyValueStore } from '../services/key-value-store.service';
-import { readUserDetail } from '../services/user-detail';
 import { LoadMoreEvent, PAGED_LISTS, PagedList, PagedSource } from './paged-list';
 import { HandoffKey, RecordHandoff } from './record-handoff.service';
 
@@ -36,13 +33,11 @@ export const COVER_LISTS = {
  */
 @Directive()
 export abstract class EntryListPage<T extends object> implements OnInit {
-  private readonly store = inject(KeyValueStore);
   private readonly handoff = inject(RecordHandoff);
   protected readonly auth = inject(AuthService);
   protected readonly env = inject(EnvService);
 
   readonly list: PagedList<T>;
-  readonly userDetail = signal<UserDetail | null>(null);
 
   // The settings come from the page's super() call, not from the injector.
   // eslint-disable-next-line @angular-eslint/prefer-inject
@@ -51,7 +46,6 @@ export abstract class EntryListPage<T extends object> implements OnInit {
   }
 
   ngOnInit(): void {
-    this.userDetail.set(readUserDetail(this.store));
     // Once per page instance: coming back from the detail keeps the list and its offset.
     if (!this.settings.reloadOnEntry) this.list.loadFirst();
   }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { UserDetail } from '../services/api-records';
+import { CurrentUser } from '../services/current-user.service';
 import { Overlays } from './overlays.service';
 
 /** User name of the one shared guest account. */
@@ -14,6 +15,17 @@ export function isGuest(userDetail: Pick<UserDetail, 'user'> | null | undefined)
 @Injectable({ providedIn: 'root' })
 export class GuestAlert {
   private readonly overlays = inject(Overlays);
+  private readonly currentUser = inject(CurrentUser);
+
+  /**
+   * The guest bar of a feature: for the guest, shows the alert and answers true (the caller
+   * stops there); for a signed-in user answers false.
+   */
+  barred(): boolean {
+    if (!isGuest(this.currentUser.user())) return false;
+    this.presentAlertGuest();
+    return true;
+  }
 
   presentAlertGuest(): void {
     this.overlays.alert({

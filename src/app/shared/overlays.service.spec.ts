@@ -32,6 +32,12 @@ class FakeLoadingController {
           dismiss: overlay.dismiss,
           onDidDismiss: () => didDismiss,
           remove: () => void (overlay.removed = true),
+          get message() {
+            return overlay.message;
+          },
+          set message(text: string) {
+            overlay.message = text;
+          },
         }),
       );
     });
@@ -105,6 +111,26 @@ describe('Overlays', () => {
       await settle();
       expect(overlay.dismissed).toBe(true);
     }
+  });
+
+  it('adds how far the call is to the text, also when it was told before the overlay was up, and no more once it closed', async () => {
+    const progress = new Subject<number>();
+    const call = new Subject<string>();
+    call.pipe(overlays.during('Cargando Foto', progress)).subscribe();
+    progress.next(7);
+    await settle();
+    loading.releaseAll();
+    await settle();
+    const [overlay] = loading.created;
+    expect([overlay.presented, overlay.message]).toEqual([true, 'Cargando Foto 7%']);
+    progress.next(42);
+    await settle();
+    expect(overlay.message).toBe('Cargando Foto 42%');
+    call.next('listo');
+    progress.next(100);
+    await settle();
+    expect([overlay.dismissed, overlay.message]).toEqual([true, 'Cargando Foto 42%']);
+    expect(progress.observed).toBe(false);
   });
 
   it('closes only its own overlay when another one opened after it', async () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import { MonoTypeOperatorFunction, defer, finalize, tap } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, defer, finalize, tap } from 'rxjs';
 
 import { OverlayControllers } from './overlay-controllers';
 
@@ -18,6 +18,8 @@ export type AlertLook = NonNullable<Parameters<AlertController['create']>[0]>;
 interface PendingOverlay {
   ready: Promise<HTMLIonLoadingElement | null>;
   closed: boolean;
+  /** The text it shows (or will show once up). */
+  message: string;
 }
 
 /**
@@ -37,17 +39,20 @@ export class Overlays {
    * its reply (before the reply's handler runs), its failure, its end or an unsubscribe,
    * whichever comes first.
    */
-  during<T>(message: string): MonoTypeOperatorFunction<T> {
+  during<T>(message: string, progress?: Observable<number>): MonoTypeOperatorFunction<T> {
     return (source) =>
       defer(() => {
-        const close = this.presentLoad(message);
+        const close = this.presentLoad(message, progress);
         return source.pipe(tap({ next: close }), finalize(close));
       });
   }
 
-  /** Opens the overlay; the function returned closes this one overlay (once). */
-  presentLoad(message: string): () => void {
-    const entry: PendingOverlay = { closed: false, ready: Promise.resolve(null) };
+  /**
+   * Opens the overlay; the function returned closes this one overlay (once). Each value of
+   * `progress` shows how far the call is after the text: "Cargando Foto 42%".
+   */
+  presentLoad(message: string, progress?: Observable<number>): () => void {
+    const entry: PendingOverlay = { closed: false, ready: Promise.resolve(null), message };
     entry.ready = this.controllers
       .loading()
       .then((ctrl) => ctrl.create({ message, spinner: 'crescent' }))
@@ -57,6 +62,8 @@ export class Overlays {
           loading.remove?.();
           return null;
         }
+        // A text changed while it was being made.
+        loading.message = entry.message;
         await loading.present();
         if (entry.closed) {
           await loading.dismiss();
@@ -71,7 +78,19 @@ export class Overlays {
         return null;
       });
     this.open.push(entry);
-    return () => this.close(entry);
+    const told = progress?.subscribe((percent) => this.retext(entry, `${message} ${percent}%`));
+    return () => {
+      told?.unsubscribe();
+      this.close(entry);
+    };
+  }
+
+  private retext(entry: PendingOverlay, message: string): void {
+    if (entry.closed) return;
+    entry.message = message;
+    void entry.ready.then((loading) => {
+      if (loading && !entry.closed) loading.message = entry.message;
+    });
   }
 
   /** Closes the most recently opened overlay that is still open (or about to be). */

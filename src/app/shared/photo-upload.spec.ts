@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { defer, finalize } from 'rxjs';
+import { Observable, defer, finalize } from 'rxjs';
 
 import { PhotoPicker } from '../platform/photo-picker';
 import { PickedFile } from '../platform/picked-file';
@@ -13,21 +13,26 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function setup(picked: PickedFile | null = FILE) {
   const log: string[] = [];
-  const uploads: { kind: string; ids: unknown; answer: (reply: unknown) => void; fail: (err: unknown) => void }[] = [];
+  const uploads: { kind: string; ids: unknown; answer: (reply: unknown) => void; fail: (err: unknown) => void; progress?: (percent: number) => void }[] = [];
   TestBed.configureTestingModule({
     providers: [
       { provide: PhotoPicker, useValue: { choose: async (sheet: { header: string }) => (log.push(`sheet ${sheet.header}`), picked) } },
       {
         provide: UploadRequest,
         useValue: {
-          upload: (_file: PickedFile, kind: string, ids: unknown) => new Promise((answer, fail) => uploads.push({ kind, ids, answer, fail })),
+          upload: (_file: PickedFile, kind: string, ids: unknown, progress?: (percent: number) => void) =>
+            new Promise((answer, fail) => uploads.push({ kind, ids, answer, fail, progress })),
         },
       },
       {
         provide: Overlays,
         useValue: {
-          during: (message: string) => (source: import('rxjs').Observable<unknown>) =>
-            defer(() => (log.push(`open ${message}`), source.pipe(finalize(() => log.push('close'))))),
+          during: (message: string, progress?: Observable<number>) => (source: Observable<unknown>) =>
+            defer(() => {
+              log.push(`open ${message}`);
+              const told = progress?.subscribe((percent) => log.push(`${percent}%`));
+              return source.pipe(finalize(() => (told?.unsubscribe(), log.push('close'))));
+            }),
           presentToast: (message: string) => log.push(`toast ${message}`),
         },
       },
@@ -52,6 +57,19 @@ describe('PhotoUpload', () => {
     expect(got).toEqual([{ url: 'https://api.test/files/entries/a.jpg' }]);
     expect(photo.picture()).toBe('https://api.test/files/entries/a.jpg');
     expect(photo.busy()).toBe(false);
+  });
+
+  it('tells the overlay how far the upload is, until it is over', async () => {
+    const { log, uploads } = setup();
+    const photo = TestBed.runInInjectionContext(() => new PhotoUpload({ kind: 'chat', decode: chatFile, overlay: 'Procesando' }));
+    photo.send(FILE).subscribe();
+    await settle();
+    uploads[0].progress?.(12);
+    uploads[0].progress?.(100);
+    uploads[0].answer({ success: 1, dataFile: JSON.stringify({ url_file: 'https://api.test/files/chat/a.pdf', extension_file: 'pdf' }) });
+    await settle();
+    uploads[0].progress?.(100);
+    expect(log).toEqual(['open Procesando', '12%', '100%', 'close']);
   });
 
   it.each([

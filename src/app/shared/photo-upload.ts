@@ -1,5 +1,5 @@
 import { Signal, inject, signal } from '@angular/core';
-import { EMPTY, Observable, asapScheduler, catchError, defer, from, map, observeOn, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, asapScheduler, catchError, defer, from, map, observeOn, switchMap, tap } from 'rxjs';
 
 import { PHOTO_SHEETS, PhotoPicker, PhotoSheet } from '../platform/photo-picker';
 import { PickedFile } from '../platform/picked-file';
@@ -17,7 +17,7 @@ export interface PhotoUploadSettings<R extends Uploaded> {
   decode: UploadDecoder<R>;
   /** The picker's sheet; the kind's own unless given. */
   sheet?: PhotoSheet;
-  /** The overlay's text while the upload runs; "Cargando Foto" unless given. */
+  /** The overlay's text while the upload runs, followed by how far it is ("Cargando Foto 42%"); "Cargando Foto" unless given. */
   overlay?: string;
   /** The page's reaction to a failed upload (the error, the refusal or the unusable reply); the toast UPLOAD_FAILED unless given. */
   failed?: (err: unknown) => void;
@@ -68,9 +68,11 @@ export class PhotoUpload<R extends Uploaded> {
   /** Uploads one file (a picture or, for the chat, any file); ignored while an upload runs. */
   send(file: PickedFile, ids?: UploadIds | (() => UploadIds)): Observable<R> {
     const { kind, decode, overlay = 'Cargando Foto' } = this.settings;
+    const progress = new Subject<number>();
     return this.calls.run(() =>
-      defer(() => from(this.uploader.upload(file, kind, typeof ids === 'function' ? ids() : ids))).pipe(
-        this.overlays.during(overlay),
+      defer(() => from(this.uploader.upload(file, kind, typeof ids === 'function' ? ids() : ids, (percent) => progress.next(percent)))).pipe(
+        // "Cargando Foto", then how far the upload is: "Cargando Foto 42%".
+        this.overlays.during(overlay, progress),
         // The upload is over (and its overlay closing) before the page handles what it brought.
         observeOn(asapScheduler),
         map((reply) => {

@@ -2,11 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 
-import { UserDetail } from '../../services/api-records';
 import { AuthService } from '../../services/auth.service';
 import { CalendarEventRow, readCalendarMonth } from '../../services/calendar.records';
-import { KeyValueStore } from '../../services/key-value-store.service';
-import { readUserDetail } from '../../services/user-detail';
 import { FirstLoad } from '../../shared/first-load';
 import { OneCall } from '../../shared/one-call';
 
@@ -20,7 +17,6 @@ import { OneCall } from '../../shared/one-call';
 })
 export class CalendarPage implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly store = inject(KeyValueStore);
   private readonly destroyRef = inject(DestroyRef);
 
   /** 1 once a month has arrived: until then the loading note shows. */
@@ -33,7 +29,6 @@ export class CalendarPage implements OnInit {
   readonly act = signal<CalendarEventRow[]>([]);
   /** The `month` of the last reply, sent back as it came. */
   actual_month: unknown = null;
-  userDetail: UserDetail | null = null;
 
   /**
    * One month call at a time: arrow taps while a month is on its way are ignored, so the month
@@ -47,7 +42,6 @@ export class CalendarPage implements OnInit {
       () => this.askMonth(null),
       (reply) => this.showMonth(reply),
     );
-    this.userDetail = readUserDetail(this.store);
   }
 
   prevNextMont(action: number): void {

@@ -1,15 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 
-import { UserDetail } from '../../services/api-records';
 import { AuthService } from '../../services/auth.service';
+import { CurrentUser } from '../../services/current-user.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
 import { MessagingSession } from '../../services/messaging-session.service';
 import { postPushId } from '../../services/push-id';
-import { readUserDetail } from '../../services/user-detail';
-import { GuestAlert, isGuest } from '../../shared/guest';
+import { GuestAlert } from '../../shared/guest';
 import { PressFeedback } from '../../shared/press-feedback.service';
 import { DailyLoginReward, runStep } from './daily-login-reward';
 
@@ -39,9 +38,10 @@ export class DashboardPage implements OnInit {
   private readonly reward = inject(DailyLoginReward);
   private readonly session = inject(MessagingSession);
 
-  /** The stored user, read once per hub instance; every guest test reads this copy. */
-  readonly userDetail = signal<UserDetail | null>(null);
-  readonly currentUser = computed(() => this.userDetail()?.user ?? null);
+  private readonly signedIn = inject(CurrentUser);
+
+  /** The signed-in user's login name, which nothing shows. */
+  readonly currentUser = computed(() => this.signedIn.user()?.user ?? null);
 
   readonly tiles: HubTile[] = [
     { id: 'div_msj', caption: ['MENSAJERIA PRIVADA'], picture: '/assets/chat.png', route: '/messages', barredToGuest: true },
@@ -66,9 +66,6 @@ export class DashboardPage implements OnInit {
 
   /** Each step runs whatever became of the one before it. */
   ngOnInit(): void {
-    runStep('user record', () => {
-      this.userDetail.set(readUserDetail(this.store));
-    });
     runStep('daily reward', () => this.reward.run(new Date()));
     runStep('messaging session', () => this.session.start());
     // Every new hub posts the device's push id again.
@@ -80,10 +77,7 @@ export class DashboardPage implements OnInit {
   }
 
   openTile(tile: HubTile): void {
-    if (tile.barredToGuest && isGuest(this.userDetail())) {
-      this.guestAlert.presentAlertGuest();
-      return;
-    }
+    if (tile.barredToGuest && this.guestAlert.barred()) return;
     this.press.tile(tile.id, () => void this.nav.navigateForward(tile.route));
   }
 }

@@ -29,7 +29,7 @@ function setup(user = 'ana', checkReply: unknown = 0) {
         provide: Overlays,
         useValue: { presentToast: (m: string) => shown.push(`toast:${m}`), alert: (o: { header: string }) => shown.push(`alert:${o.header}`) },
       },
-      { provide: GuestAlert, useValue: { presentAlertGuest: () => shown.push('guest') } },
+      { provide: GuestAlert, useFactory: () => Object.assign(new GuestAlert(), { presentAlertGuest: () => shown.push('guest') }) },
     ],
   });
   const store = TestBed.inject(KeyValueStore);

@@ -3,14 +3,11 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 
-import { UserDetail } from '../../services/api-records';
 import { AppEvents } from '../../services/app-events.service';
 import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
 import { ATTENDANCE_LABELS, EventRecord, attendanceOutcome, attendanceState, attendsAlready } from '../../services/events.records';
-import { KeyValueStore } from '../../services/key-value-store.service';
-import { readUserDetail } from '../../services/user-detail';
-import { GuestAlert, isGuest } from '../../shared/guest';
+import { GuestAlert } from '../../shared/guest';
 import { OneCall } from '../../shared/one-call';
 import { Overlays } from '../../shared/overlays.service';
 import { RecordHandoff } from '../../shared/record-handoff.service';
@@ -26,7 +23,6 @@ import { RecordHandoff } from '../../shared/record-handoff.service';
 export class DetailEventPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly handoff = inject(RecordHandoff);
-  private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavController);
   private readonly events = inject(AppEvents);
   private readonly overlays = inject(Overlays);
@@ -36,7 +32,6 @@ export class DetailEventPage implements OnInit {
   readonly e = signal<EventRecord | null>(null);
   /** Whether the user attends: false until the check or an accepted attendance says so. */
   readonly a = signal(false);
-  readonly userDetail = signal<UserDetail | null>(null);
   readonly state = computed(() => attendanceState(this.e()?.end, this.a()));
   protected readonly labels = ATTENDANCE_LABELS;
   private readonly attending = new OneCall();
@@ -48,7 +43,6 @@ export class DetailEventPage implements OnInit {
   ngOnInit(): void {
     const event = this.handoff.receive<EventRecord>('eventActive');
     this.e.set(event);
-    this.userDetail.set(readUserDetail(this.store));
     if (!event) return;
     this.auth.confirmAsist(event.id).subscribe({
       next: (reply) => {
@@ -61,10 +55,7 @@ export class DetailEventPage implements OnInit {
   asist(): void {
     const event = this.e();
     if (!event) return;
-    if (isGuest(this.userDetail())) {
-      this.guestAlert.presentAlertGuest();
-      return;
-    }
+    if (this.guestAlert.barred()) return;
     // One tap, one call: taps while the call runs are ignored.
     this.attending
       .run(() => this.auth.asistsEvent(event.id))
@@ -88,10 +79,7 @@ export class DetailEventPage implements OnInit {
   }
 
   goSend(): void {
-    if (isGuest(this.userDetail())) {
-      this.guestAlert.presentAlertGuest();
-      return;
-    }
+    if (this.guestAlert.barred()) return;
     void this.nav.navigateForward('/send-event');
   }
 }

@@ -6,9 +6,10 @@ import { finalize } from 'rxjs';
 
 import { FilePicker } from '../../platform/file-picker';
 import { PickedFile } from '../../platform/picked-file';
-import { ChatMessage, UserDetail } from '../../services/api-records';
+import { ChatMessage } from '../../services/api-records';
 import { AppEvents } from '../../services/app-events.service';
 import { AuthService } from '../../services/auth.service';
+import { CurrentUser } from '../../services/current-user.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
 import {
   ACTIVE_CHAT_KEYS,
@@ -22,7 +23,6 @@ import {
   parseChatMessage,
   sameId,
 } from '../../services/messaging.records';
-import { readUserDetail } from '../../services/user-detail';
 import { Overlays } from '../../shared/overlays.service';
 import { PhotoUpload } from '../../shared/photo-upload';
 import { POINTS_ALERTS, PointsAlert } from '../../shared/points-alert.service';
@@ -65,7 +65,7 @@ export class DetailMessagesPage implements OnInit {
   readonly title = signal('');
   readonly messages = signal<ChatEntry[]>([]);
   readonly text = signal('');
-  userDetail: UserDetail | null = null;
+  private readonly user = inject(CurrentUser).user;
   chatId = '';
 
   /** Messages that came in or went out while the history call was under way. */
@@ -92,7 +92,6 @@ export class DetailMessagesPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.userDetail = readUserDetail(this.store);
     this.chatId = this.store.get(ACTIVE_CHAT_KEYS.id) ?? '';
     this.loadHistory();
   }
@@ -102,7 +101,7 @@ export class DetailMessagesPage implements OnInit {
     this.arrivedDuringLoad = [];
     // A send stored after the back end read the history is in neither: it is kept as well.
     const unsettled = new Set(this.storing);
-    this.auth.messagesDataOther(this.userDetail?.id ?? '', this.chatId, this.kind).subscribe({
+    this.auth.messagesDataOther(this.user()?.id ?? '', this.chatId, this.kind).subscribe({
       next: (rows) => {
         if (call !== this.historyCall) return;
         const arrived = new Set(this.arrivedDuringLoad ?? []);
@@ -128,7 +127,7 @@ export class DetailMessagesPage implements OnInit {
     const message = parseChatMessage(row?.message);
     if (!message) return null;
     const sender = row?.from_id ?? message.from_id;
-    return { message, mine: sameId(sender, this.userDetail?.id) };
+    return { message, mine: sameId(sender, this.user()?.id) };
   }
 
   private receive(topic: 'addMessage' | 'addMessageGroup', detail: unknown): void {
@@ -169,7 +168,7 @@ export class DetailMessagesPage implements OnInit {
    * stored, and a store call that never answers holds nothing up.
    */
   private send(content: string, typed = false): void {
-    const user = readUserDetail(this.store);
+    const user = this.user();
     const chatId = Number(this.store.get(ACTIVE_CHAT_KEYS.id));
     const message: ChatMessage = {
       content,

@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
-import { UserDetail } from '../../services/api-records';
 import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
 import { Entry, EntryComment } from '../../services/news.records';
-import { readUserDetail } from '../../services/user-detail';
-import { GuestAlert, isGuest } from '../../shared/guest';
+import { GuestAlert } from '../../shared/guest';
 import { OneCall } from '../../shared/one-call';
 import { Overlays } from '../../shared/overlays.service';
 import { RecordHandoff } from '../../shared/record-handoff.service';
@@ -24,7 +21,6 @@ export const COMMENT_FAILED = 'Error al comentar, intente mas tarde';
 })
 export class DetailNewPage implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly store = inject(KeyValueStore);
   private readonly handoff = inject(RecordHandoff);
   private readonly overlays = inject(Overlays);
   private readonly guestAlert = inject(GuestAlert);
@@ -34,7 +30,6 @@ export class DetailNewPage implements OnInit {
   readonly comments = signal<EntryComment[]>([]);
   /** The text of the comment box. */
   readonly com = signal('');
-  readonly userDetail = signal<UserDetail | null>(null);
   /** One tap, one comment. */
   private readonly sending = new OneCall();
 
@@ -43,14 +38,10 @@ export class DetailNewPage implements OnInit {
     this.entry.set(entry);
     if (!entry) return;
     this.comments.set(Array.isArray(entry.com) ? entry.com : []);
-    this.userDetail.set(readUserDetail(this.store));
   }
 
   comment(): void {
-    if (isGuest(this.userDetail())) {
-      this.guestAlert.presentAlertGuest();
-      return;
-    }
+    if (this.guestAlert.barred()) return;
     this.sending
       .run(() => this.auth.comment({ comment: this.com() }).pipe(this.overlays.during('Procesando')))
       .subscribe({

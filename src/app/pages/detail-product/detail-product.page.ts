@@ -3,9 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../services/auth.service';
 import { isSet } from '../../services/flags';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { CurrentUser } from '../../services/current-user.service';
 import { ExchangeReply, ShopProduct } from '../../services/ranking.records';
-import { readUserDetail } from '../../services/user-detail';
 import { UserPoints } from '../../services/user-points';
 import { backEndMessage } from '../../shared/back-end-message';
 import { OneCall } from '../../shared/one-call';
@@ -24,7 +23,7 @@ const FAILED = 'Error al canjear el producto, intente mas tarde';
 })
 export class DetailProductPage implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly store = inject(KeyValueStore);
+  private readonly currentUser = inject(CurrentUser);
   private readonly handoff = inject(RecordHandoff);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
@@ -40,7 +39,7 @@ export class DetailProductPage implements OnInit {
   /** One tap, one exchange: taps while the call runs are ignored. */
   canj(): void {
     const product = this.handoff.read<ShopProduct>('productActive');
-    const user = readUserDetail(this.store);
+    const user = this.currentUser.user();
     if (!product || !user) return;
     this.exchanging
       .run(() => this.auth.sendProduct(product.id, user.id).pipe(this.overlays.during<ExchangeReply>('Procesando')))

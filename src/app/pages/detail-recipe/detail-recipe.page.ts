@@ -4,12 +4,9 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { addCircle, options, radioButtonOn } from 'ionicons/icons';
 
-import { UserDetail } from '../../services/api-records';
 import { EnvService } from '../../services/env.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
 import { RecipeRecord } from '../../services/recipes.records';
-import { readUserDetail } from '../../services/user-detail';
-import { GuestAlert, isGuest } from '../../shared/guest';
+import { GuestAlert } from '../../shared/guest';
 import { RecordHandoff } from '../../shared/record-handoff.service';
 
 /** One recipe: ingredients, preparation, the favourite heart and the way to the dish report. */
@@ -22,14 +19,12 @@ import { RecordHandoff } from '../../shared/record-handoff.service';
 })
 export class DetailRecipePage implements OnInit {
   private readonly handoff = inject(RecordHandoff);
-  private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavController);
   private readonly sheets = inject(ActionSheetController);
   private readonly guestAlert = inject(GuestAlert);
   protected readonly env = inject(EnvService);
 
   readonly r = signal<RecipeRecord | null>(null);
-  readonly userDetail = signal<UserDetail | null>(null);
 
   constructor() {
     addIcons({ addCircle, options, radioButtonOn });
@@ -37,14 +32,10 @@ export class DetailRecipePage implements OnInit {
 
   ngOnInit(): void {
     this.r.set(this.handoff.receive<RecipeRecord>('activeRecipe'));
-    this.userDetail.set(readUserDetail(this.store));
   }
 
   goSend(): void {
-    if (isGuest(this.userDetail())) {
-      this.guestAlert.presentAlertGuest();
-      return;
-    }
+    if (this.guestAlert.barred()) return;
     this.presentShowSend();
   }
 

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
-import { UserDetail } from '../../services/api-records';
 import { EnvService } from '../../services/env.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
 import { SocialBenefit } from '../../services/socials.records';
-import { readUserDetail } from '../../services/user-detail';
 import { RecordHandoff } from '../../shared/record-handoff.service';
 import { inForce, orNoRecord } from './benefit-lines';
 
@@ -18,16 +15,13 @@ import { inForce, orNoRecord } from './benefit-lines';
 })
 export class DetailSocialsPage implements OnInit {
   private readonly handoff = inject(RecordHandoff);
-  private readonly store = inject(KeyValueStore);
   protected readonly env = inject(EnvService);
   protected readonly orNoRecord = orNoRecord;
   protected readonly inForce = inForce;
 
   readonly social = signal<SocialBenefit | null>(null);
-  readonly userDetail = signal<UserDetail | null>(null);
 
   ngOnInit(): void {
     this.social.set(this.handoff.receive<SocialBenefit>('socialActive'));
-    this.userDetail.set(readUserDetail(this.store));
   }
 }

@@ -14,9 +14,8 @@ import { close } from 'ionicons/icons';
 
 import { AppEvents } from '../../services/app-events.service';
 import { AuthService } from '../../services/auth.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { CurrentUser } from '../../services/current-user.service';
 import { updatedUser } from '../../services/perfil.records';
-import { readUserDetail } from '../../services/user-detail';
 import { OneCall } from '../../shared/one-call';
 import { Overlays } from '../../shared/overlays.service';
 
@@ -35,7 +34,7 @@ const REFUSED = 'Error al actualizar los datos, intente mas tarde';
 })
 export class EditPage implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly store = inject(KeyValueStore);
+  private readonly currentUser = inject(CurrentUser);
   private readonly events = inject(AppEvents);
   private readonly overlays = inject(Overlays);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -48,7 +47,7 @@ export class EditPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const user = readUserDetail(this.store);
+    const user = this.currentUser.user();
     if (user) this.username.set(typeof user.user === 'string' ? user.user : '');
   }
 
@@ -63,8 +62,8 @@ export class EditPage implements OnInit {
             this.overlays.presentToast(REFUSED);
             return;
           }
-          this.store.set('userDetail', updated.text);
-          this.username.set(readUserDetail(this.store)?.user ?? '');
+          this.currentUser.keep(updated.text);
+          this.username.set(this.currentUser.user()?.user ?? '');
           this.events.publish('checkUser');
           this.overlays.presentToast('Usuario actualizado exitosamente');
           void this.closeModal();

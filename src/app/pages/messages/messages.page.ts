@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { NavController } from '@ionic/angular';
 
 import { PresenceClient, UsersChanged } from '../../platform/presence-client';
-import { UserDetail } from '../../services/api-records';
 import { AppEvents } from '../../services/app-events.service';
 import { AuthService } from '../../services/auth.service';
+import { CurrentUser } from '../../services/current-user.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
 import { ACTIVE_CHAT_KEYS, ChatContact, ChatKind, MessagesReply, RecentChat, isGroupChat } from '../../services/messaging.records';
-import { readUserDetail } from '../../services/user-detail';
 import { avatarUrl } from '../../shared/avatar';
 import { FirstLoad } from '../../shared/first-load';
 import { SEARCH_MEMBERS, getItems } from '../../shared/search-filter';
@@ -28,7 +27,7 @@ export class MessagesPage implements OnInit {
   private readonly presence = inject(PresenceClient);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly userDetail = signal<UserDetail | null>(null);
+  private readonly user = inject(CurrentUser).user;
   protected readonly avatarUrl = avatarUrl;
   readonly slidesPerView = 4;
   readonly usersApp = signal<ChatContact[]>([]);
@@ -40,10 +39,9 @@ export class MessagesPage implements OnInit {
   private items2: RecentChat[] | null = null;
 
   ngOnInit(): void {
-    this.userDetail.set(readUserDetail(this.store));
     const stopListening = this.presence.onUsersChanged((change) => this.paintPresence(change));
     this.destroyRef.onDestroy(stopListening);
-    this.presence.open(this.userDetail()?.id ?? null);
+    this.presence.open(this.user()?.id ?? null);
 
     this.events.unsubscribe('reloadContacts');
     this.events.subscribe('reloadContacts', () => this.reloadContacts(), this.destroyRef);
@@ -52,7 +50,7 @@ export class MessagesPage implements OnInit {
 
   ionViewWillEnter(): void {
     // Back from a chat: announce ourselves again, so others see us online while we are here.
-    if (!this.presence.connected) this.presence.open(this.userDetail()?.id ?? null);
+    if (!this.presence.connected) this.presence.open(this.user()?.id ?? null);
   }
 
   ionViewWillLeave(): void {

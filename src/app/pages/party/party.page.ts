@@ -4,13 +4,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, heart } from 'ionicons/icons';
 
-import { UserDetail } from '../../services/api-records';
 import { AuthService } from '../../services/auth.service';
+import { CurrentUser } from '../../services/current-user.service';
 import { CarnivalPhoto, applyLike, likeState } from '../../services/carnival.records';
 import { EnvService } from '../../services/env.service';
 import { isSet } from '../../services/flags';
-import { KeyValueStore } from '../../services/key-value-store.service';
-import { readUserDetail } from '../../services/user-detail';
 import { OneCall } from '../../shared/one-call';
 import { Overlays } from '../../shared/overlays.service';
 import { LoadMoreEvent, PAGED_LISTS, PagedList, bareList } from '../../shared/paged-list';
@@ -28,7 +26,6 @@ import { ImageViewerComponent } from './image-viewer.component';
 })
 export class PartyPage implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly store = inject(KeyValueStore);
   private readonly modals = inject(ModalController);
   private readonly overlays = inject(Overlays);
   private readonly destroyRef = inject(DestroyRef);
@@ -44,7 +41,7 @@ export class PartyPage implements OnInit {
       return photos;
     },
   });
-  userDetail: UserDetail | null = null;
+  private readonly user = inject(CurrentUser).user;
 
   /** One like call per photo at a time. */
   private readonly liking = new Map<string, OneCall>();
@@ -57,7 +54,6 @@ export class PartyPage implements OnInit {
 
   ngOnInit(): void {
     this.list.loadFirst();
-    this.userDetail = readUserDetail(this.store);
   }
 
   loadData(event: LoadMoreEvent): void {
@@ -107,7 +103,7 @@ export class PartyPage implements OnInit {
   /** The photo sheet, then the upload; the list stays as it is until an administrator approves. */
   presentActionSheet(): void {
     this.photo
-      .choose(() => ({ userId: this.userDetail?.id }))
+      .choose(() => ({ userId: this.user()?.id }))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.presentAlert());
   }

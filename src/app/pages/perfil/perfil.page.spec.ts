@@ -4,8 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { AppEvents } from '../../services/app-events.service';
 import { AuthService } from '../../services/auth.service';
+import { CurrentUser } from '../../services/current-user.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
 import { GuestAlert } from '../../shared/guest';
 import { PhotoPicker } from '../../platform/photo-picker';
@@ -23,7 +23,7 @@ function setup(options: { stored?: string | null; balance?: () => Observable<unk
       provideRouter([]),
       { provide: AuthService, useValue: { getUser: balance, getUserProducts: () => of(products) } },
       { provide: NavController, useValue: { navigateForward: async () => true } },
-      { provide: GuestAlert, useValue: { presentAlertGuest: () => shown.push('guest') } },
+      { provide: GuestAlert, useFactory: () => Object.assign(new GuestAlert(), { presentAlertGuest: () => shown.push('guest') }) },
       { provide: PhotoPicker, useValue: { choose: async () => (shown.push('photo sheet'), null) } },
       {
         provide: ModalController,
@@ -74,11 +74,10 @@ describe('PerfilPage balance', () => {
 });
 
 describe('PerfilPage user and products', () => {
-  it('repaints the name from the stored record on every "checkUser"', () => {
+  it('repaints the name when a new user record is kept', () => {
     const t = setup();
     expect(t.page.userDetail()?.user).toBe('ana');
-    t.store.set('userDetail', JSON.stringify({ id: 4, user: 'anita', name: 'Ana', avatar: 'ana.png' }));
-    TestBed.inject(AppEvents).publish('checkUser');
+    TestBed.inject(CurrentUser).keep(JSON.stringify({ id: 4, user: 'anita', name: 'Ana', avatar: 'ana.png' }));
     expect(t.page.userDetail()?.user).toBe('anita');
   });
 

@@ -1,20 +1,18 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { camera, create } from 'ionicons/icons';
 import { from } from 'rxjs';
 
-import { UserDetail } from '../../services/api-records';
 import { AppEvents } from '../../services/app-events.service';
 import { AuthService } from '../../services/auth.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { CurrentUser } from '../../services/current-user.service';
 import { ExchangedProduct, badgesFor, exchangedTitle } from '../../services/perfil.records';
-import { readUserDetail } from '../../services/user-detail';
 import { UserPoints, balanceText } from '../../services/user-points';
 import { avatarUrl } from '../../shared/avatar';
 import { FirstLoad } from '../../shared/first-load';
-import { GuestAlert, isGuest } from '../../shared/guest';
+import { GuestAlert } from '../../shared/guest';
 import { OneCall } from '../../shared/one-call';
 import { Overlays } from '../../shared/overlays.service';
 import { PhotoUpload } from '../../shared/photo-upload';
@@ -31,7 +29,6 @@ import { EditPage } from '../edit/edit.page';
 })
 export class PerfilPage implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly store = inject(KeyValueStore);
   private readonly events = inject(AppEvents);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
@@ -39,9 +36,10 @@ export class PerfilPage implements OnInit {
   private readonly guestAlert = inject(GuestAlert);
   private readonly balance = inject(UserPoints);
   private readonly photo = new PhotoUpload({ kind: 'avatar', decode: avatarPhoto });
+  private readonly currentUser = inject(CurrentUser);
   private readonly editing = new OneCall();
 
-  readonly userDetail = signal<UserDetail | null>(null);
+  readonly userDetail = this.currentUser.user;
   /**
    * The displayed balance: 0 until the back end's figure arrives, then the stored text; null
    * (no number shown) when the balance call failed and the device holds no copy.
@@ -58,12 +56,9 @@ export class PerfilPage implements OnInit {
 
   constructor() {
     addIcons({ camera, create });
-    // The name and the avatar follow every change of the stored user (a new name, a new picture).
-    this.events.subscribe('checkUser', () => this.updatePhoto(), inject(DestroyRef));
   }
 
   ngOnInit(): void {
-    this.updatePhoto();
     this.auth.getUser().subscribe({
       next: (balance) => {
         // Only a figure is a balance; anything else leaves the stored copy as it is.
@@ -97,34 +92,22 @@ export class PerfilPage implements OnInit {
     this.userPoints.set(stored !== null && stored !== '' ? stored : null);
   }
 
-  /** Repaints the name and the avatar from the stored record. */
-  updatePhoto(): void {
-    this.userDetail.set(readUserDetail(this.store));
-  }
-
-  /** The shared guest account keeps its picture and name: every guest check reads the name. */
-  private barredToGuest(): boolean {
-    if (!isGuest(this.userDetail())) return false;
-    this.guestAlert.presentAlertGuest();
-    return true;
-  }
-
   /** The photo sheet, then the avatar upload; the new record repaints this page and the menu. */
   presentActionSheet(): void {
-    if (this.barredToGuest()) return;
+    if (this.guestAlert.barred()) return;
     this.photo
       .choose(() => ({ userId: this.userDetail()?.id }))
       .subscribe((uploaded) => {
-        this.store.set('userDetail', uploaded.user);
+        // The name and the avatar on this page follow the new record at once.
+        this.currentUser.keep(uploaded.user);
         this.events.publish('checkUser');
         this.fileUrl = uploaded.fileUrl;
-        this.updatePhoto();
         this.overlays.presentToast('Foto actualizada exitosamente');
       });
   }
 
   presentModal(): void {
-    if (this.barredToGuest()) return;
+    if (this.guestAlert.barred()) return;
     // One modal at a time: a second tap while it opens or shows would stack another.
     this.editing
       .run(() =>

@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { UserDetail } from '../../services/api-records';
 import { AuthService } from '../../services/auth.service';
+import { CurrentUser } from '../../services/current-user.service';
 import { saysRefused } from '../../services/flags';
-import { KeyValueStore } from '../../services/key-value-store.service';
 import { PollChoices, PollOption, PollQuestion, answerList, choose, chosenPosition, markerId, readPollQuestions } from '../../services/poll.records';
-import { readUserDetail } from '../../services/user-detail';
 import { FirstLoad } from '../../shared/first-load';
 import { OneCall } from '../../shared/one-call';
 import { Overlays, ToastLook } from '../../shared/overlays.service';
@@ -24,7 +22,6 @@ const POLL_TOAST: ToastLook = { duration: 3000 };
 })
 export class PollPage implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly store = inject(KeyValueStore);
   private readonly overlays = inject(Overlays);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -35,7 +32,7 @@ export class PollPage implements OnInit {
   readonly polls = signal<PollQuestion[]>([]);
   /** The choices made by taps on this page (the earlier ones are only shown). */
   readonly options = signal<PollChoices>(new Map());
-  userDetail: UserDetail | null = null;
+  private readonly user = inject(CurrentUser).user;
 
   private readonly sending = new OneCall();
   protected readonly markerId = markerId;
@@ -52,7 +49,6 @@ export class PollPage implements OnInit {
         return true;
       },
     );
-    this.userDetail = readUserDetail(this.store);
   }
 
   verifyOpt(question: number, position: PollOption['position']): void {
@@ -70,7 +66,7 @@ export class PollPage implements OnInit {
       return;
     }
     this.sending
-      .run(() => this.auth.sendPoll(this.userDetail?.id ?? '', answers))
+      .run(() => this.auth.sendPoll(this.user()?.id ?? '', answers))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {

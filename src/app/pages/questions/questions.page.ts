@@ -1,14 +1,14 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 
-import { QuizOption, QuizQuestion, UserDetail } from '../../services/api-records';
+import { QuizOption, QuizQuestion } from '../../services/api-records';
 import { AuthService } from '../../services/auth.service';
+import { CurrentUser } from '../../services/current-user.service';
 import { EnvService } from '../../services/env.service';
 import { isSet } from '../../services/flags';
 import { KeyValueStore } from '../../services/key-value-store.service';
-import { readUserDetail } from '../../services/user-detail';
 import { UserPoints } from '../../services/user-points';
 import { FireworkEffect } from '../../shared/firework/firework-effect.service';
 import { avatarUrl } from '../../shared/avatar';
@@ -24,7 +24,7 @@ import { QuizAnswer, QuizSaveReply, answerFor, pictureFile, pointsValue, readQue
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class QuestionsPage implements OnInit {
+export class QuestionsPage {
   private readonly auth = inject(AuthService);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
@@ -39,8 +39,8 @@ export class QuestionsPage implements OnInit {
   readonly questions = signal<QuizQuestion[]>([]);
   readonly answers = signal<(QuizAnswer | undefined)[]>([]);
   readonly score = signal(0);
-  readonly user = signal<UserDetail | null>(null);
-  readonly avatar = signal<string | null>(null);
+  readonly user = inject(CurrentUser).user;
+  readonly avatar = computed(() => avatarUrl(this.user()));
 
   /** The score is totalled once, however often the last question's button is tapped. */
   private totalled = false;
@@ -50,12 +50,6 @@ export class QuestionsPage implements OnInit {
 
   constructor() {
     addIcons({ checkmarkCircleOutline, closeCircleOutline });
-  }
-
-  ngOnInit(): void {
-    const user = readUserDetail(this.store);
-    this.user.set(user);
-    this.avatar.set(avatarUrl(user));
   }
 
   ionViewWillEnter(): void {

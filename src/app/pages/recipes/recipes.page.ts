@@ -2,12 +2,9 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { addIcons } from 'ionicons';
 import { options, pizza, time } from 'ionicons/icons';
 
-import { UserDetail } from '../../services/api-records';
 import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
 import { RecipeRecord, recipeLists } from '../../services/recipes.records';
-import { readUserDetail } from '../../services/user-detail';
 import { FirstLoad } from '../../shared/first-load';
 import { RecordHandoff } from '../../shared/record-handoff.service';
 
@@ -21,13 +18,11 @@ import { RecordHandoff } from '../../shared/record-handoff.service';
 })
 export class RecipesPage implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly store = inject(KeyValueStore);
   private readonly handoff = inject(RecordHandoff);
   protected readonly env = inject(EnvService);
 
   readonly lastsRecipes = signal<RecipeRecord[]>([]);
   readonly recipes = signal<RecipeRecord[]>([]);
-  readonly userDetail = signal<UserDetail | null>(null);
   readonly first = new FirstLoad();
   /** Two recipes in view at a time. */
   readonly slidesPerView = 2;
@@ -49,7 +44,6 @@ export class RecipesPage implements OnInit {
         return true;
       },
     );
-    this.userDetail.set(readUserDetail(this.store));
   }
 
   viewRecipe(recipe: RecipeRecord): void {

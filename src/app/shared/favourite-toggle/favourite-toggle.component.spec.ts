@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, defer, isObservable, of, take } from 'rxjs';
 
 import { AuthService } from '../../services/auth.service';
+import { KeyValueStore } from '../../services/key-value-store.service';
 import { GuestAlert } from '../guest';
 import { Overlays } from '../overlays.service';
 import { FAVOURITE_FAILED, FavouriteToggleComponent, heartOf } from './favourite-toggle.component';
@@ -52,18 +53,17 @@ describe('FavouriteToggleComponent', () => {
       presentToast: (t: string) => calls.push(`toast:${t}`),
       during: Overlays.prototype.during,
     };
-    const guest = { presentAlertGuest: () => calls.push('guest') };
     TestBed.configureTestingModule({
       providers: [
         { provide: AuthService, useValue: auth },
         { provide: Overlays, useValue: overlays },
-        { provide: GuestAlert, useValue: guest },
+        { provide: GuestAlert, useFactory: () => Object.assign(new GuestAlert(), { presentAlertGuest: () => calls.push('guest') }) },
       ],
     });
+    if (user) TestBed.inject(KeyValueStore).set('userDetail', JSON.stringify(user));
     const fixture = TestBed.createComponent(FavouriteToggleComponent);
     fixture.componentRef.setInput('kind', kind);
     fixture.componentRef.setInput('recordId', 7);
-    fixture.componentRef.setInput('user', user);
     fixture.detectChanges();
     return { fixture, calls, add };
   }

@@ -4,10 +4,9 @@ import { addIcons } from 'ionicons';
 import { heart } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
-import { UserDetail } from '../../services/api-records';
 import { AuthService } from '../../services/auth.service';
 import { onOff } from '../../services/flags';
-import { GuestAlert, isGuest } from '../guest';
+import { GuestAlert } from '../guest';
 import { OneCall } from '../one-call';
 import { Overlays } from '../overlays.service';
 
@@ -85,7 +84,6 @@ export class FavouriteToggleComponent implements OnInit {
 
   readonly kind = input.required<FavouriteKind>();
   readonly recordId = input.required<number | string>();
-  readonly user = input<UserDetail | null>(null);
 
   readonly state = signal<unknown>(null);
   protected readonly heart = computed(() => heartOf(this.state()));
@@ -113,10 +111,7 @@ export class FavouriteToggleComponent implements OnInit {
   tap(): void {
     const shown = this.heart();
     if (!shown || this.changing.busy()) return;
-    if (isGuest(this.user())) {
-      this.guestAlert.presentAlertGuest();
-      return;
-    }
+    if (this.guestAlert.barred()) return;
     const calls = FAVOURITES[this.kind()];
     const adding = shown === 'off';
     const id = this.recordId();

@@ -4,8 +4,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { UserDetail } from '../../services/api-records';
-import { GuestAlert, isGuest } from '../guest';
+import { GuestAlert } from '../guest';
 import { FooterIcon, PressFeedback } from '../press-feedback.service';
 
 export type FooterColumn = 'ranking' | 'perfil' | 'bonus';
@@ -65,8 +64,6 @@ export class FooterBarComponent {
   readonly variant = input<FooterVariant>('D');
   /** The columns whose handler the page binds; the others are inert. */
   readonly columns = input<FooterColumn[]>(['ranking', 'perfil', 'bonus']);
-  /** The page's user record, for the guest test of variants A, B and C. */
-  readonly user = input<UserDetail | null>(null);
 
   protected animatedMarkers(): boolean {
     return this.variant() === 'A';
@@ -79,10 +76,7 @@ export class FooterBarComponent {
   tap(column: FooterColumn): void {
     if (!this.bound(column)) return;
     const variant = this.variant();
-    if (variant !== 'D' && isGuest(this.user())) {
-      this.guestAlert.presentAlertGuest();
-      return;
-    }
+    if (variant !== 'D' && this.guestAlert.barred()) return;
     const open = () => void this.nav.navigateForward(ROUTES[column]);
     if (variant === 'A') this.press.footerIcon(MARKERS[column], open);
     else if (variant === 'B') this.press.footerIcon(null, open);

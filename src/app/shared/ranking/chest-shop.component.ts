@@ -14,7 +14,7 @@ import { EmptyNoteComponent } from '../empty-note/empty-note.component';
   template: `
     <h2 class="div_cent"><b>TIENDA</b></h2>
     <ion-grid>
-      @for (product of products(); track $index) {
+      @for (product of products(); track product.id) {
         <ion-row class="row_bonus" [id]="'div_pro_' + product.id" (click)="view.emit(product)">
           <ion-col size="4" class="div_cent"><img [src]="product.cover" alt="" class="product_cover" /></ion-col>
           <ion-col size="8" class="product_text">

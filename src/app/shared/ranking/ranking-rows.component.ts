@@ -13,7 +13,7 @@ import { BackgroundDirective } from '../background.directive';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-grid class="ranking_grid">
-      @for (entry of rows(); track $index) {
+      @for (entry of rows(); track entry.id) {
         <ion-row [class]="entry.rowClass">
           <ion-col size="4" class="div_cent">
             <div class="user_photo" [id]="photoId() + entry.id" [appBackground]="entry.avatar"></div>
@@ -38,9 +38,9 @@ import { BackgroundDirective } from '../background.directive';
       ion-row {
         align-items: center;
       }
-      /* Without a picture the avatar is a plain grey circle. */
-      .user_photo:not([style*='background-image']) {
-        background: #a7a7a7;
+      /* The grey circle lies under every avatar: without a picture, and under a transparent one. */
+      .user_photo {
+        background-color: #a7a7a7;
       }
       .ranking_name {
         font-weight: 600;

@@ -23,8 +23,8 @@ import { ReportPage } from './report-page';
 })
 export class ReportFormComponent {
   protected readonly page = inject(ReportPage);
-  protected readonly v = this.page.variant;
-  protected readonly container = this.v.points.container;
+  protected readonly variant = this.page.variant;
+  protected readonly container = this.variant.points.container;
 
   constructor() {
     addIcons({ addCircle });

@@ -4,10 +4,10 @@ import { Observable } from 'rxjs';
 import { PhotoSheet } from '../../platform/photo-picker';
 import { UploadIds } from '../../platform/upload-request';
 import { AuthService } from '../../services/auth.service';
+import { CurrentUser } from '../../services/current-user.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
 import { ReportReply, pointsShown, reportCounts } from '../../services/recipes.records';
 import { UserPoints } from '../../services/user-points';
-import { readUserDetail } from '../../services/user-detail';
 import { OneCall } from '../one-call';
 import { Overlays } from '../overlays.service';
 import { PhotoUpload } from '../photo-upload';
@@ -51,6 +51,7 @@ const NO_PHOTO = 'Error! Selecciona una foto para tu receta';
 export abstract class ReportPage {
   protected readonly auth = inject(AuthService);
   private readonly store = inject(KeyValueStore);
+  private readonly currentUser = inject(CurrentUser);
   private readonly handoff = inject(RecordHandoff);
   private readonly overlays = inject(Overlays);
   private readonly pointsAlert = inject(PointsAlert);
@@ -137,6 +138,6 @@ export abstract class ReportPage {
 
   /** Read when the upload starts: the record's id and the user's. */
   private uploadIds(): UploadIds {
-    return { recordId: this.recordId(), userId: readUserDetail(this.store)?.id };
+    return { recordId: this.recordId(), userId: this.currentUser.user()?.id };
   }
 }
