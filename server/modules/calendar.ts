@@ -1,8 +1,8 @@
 import { FastifyInstance } from 'fastify';
 
 import { textToHtml } from '../html';
-import { badRequest, bodyObject } from '../http';
 import { fileUrl } from '../public-url';
+import { MaybeText, TOKEN, bodyOf, refusedAs } from '../schemas';
 import { sessionOr } from '../session';
 import type { StandInState } from '../state';
 
@@ -57,6 +57,10 @@ export function parseMonthValue(value: unknown): YearMonth | null {
   return match ? { year: Number(match[1]), month: Number(match[2]) } : null;
 }
 
+/** A month the app holds: the one the last reply named, or none yet. */
+const MONTH = refusedAs({ type: ['string', 'null'], pattern: '^\\d{4}-(0[1-9]|1[0-2])$' }, 'Mes no válido');
+const MONTH_ASK = bodyOf({ user: TOKEN, action: refusedAs({ enum: ['add', 'sub', null] }, 'Acción no válida'), month: MONTH });
+
 export function monthTitle({ year, month }: YearMonth): string {
   return `${MONTH_NAMES[month - 1]} ${year}`;
 }
@@ -96,19 +100,12 @@ export function calendarMonth(state: StandInState, ym: YearMonth) {
 export async function calendarArea(app: FastifyInstance): Promise<void> {
   const state = app.standIn;
 
-  app.post('/api/get-events-calendar', async (request, reply) => {
-    const body = bodyObject(request.body);
-    if (!body) return badRequest(reply, 'Solicitud no válida');
-    if (!sessionOr(reply, body.user)) return reply;
-    const { action } = body;
-    if (action !== null && action !== undefined && action !== 'add' && action !== 'sub') return badRequest(reply, 'Acción no válida');
+  type Ask = { user?: unknown; action?: 'add' | 'sub' | null; month?: MaybeText };
+  app.post<{ Body: Ask }>('/api/get-events-calendar', { schema: { body: MONTH_ASK } }, async (request, reply) => {
+    const { user, action, month } = request.body;
+    if (!sessionOr(reply, user)) return reply;
     // No month yet (the first load, or an arrow before it answered): the current one.
-    let ym = currentMonth();
-    if (body.month !== null && body.month !== undefined) {
-      const held = parseMonthValue(body.month);
-      if (!held) return badRequest(reply, 'Mes no válido');
-      ym = held;
-    }
+    let ym = month ? (parseMonthValue(month) as YearMonth) : currentMonth();
     if (action === 'add') ym = shiftMonth(ym, 1);
     if (action === 'sub') ym = shiftMonth(ym, -1);
     return calendarMonth(state, ym);
