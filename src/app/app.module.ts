@@ -10,7 +10,7 @@ import { AppComponent } from './app.component';
 import { pageTransition } from './platform/page-transition';
 import { PRESENCE_SETTINGS, presenceSettings } from './platform/presence-settings';
 import { provideToolkit } from './platform/toolkit';
-import { KeyValueStore } from './services/key-value-store.service';
+import { KeyValueStore } from './services/key-value-store';
 import { SideMenuControl } from './side-menu/side-menu-control';
 
 @NgModule({
