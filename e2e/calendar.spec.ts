@@ -1,7 +1,7 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, request, test } from '@playwright/test';
 
 import { doubleTap, slowDown } from './channels';
-import { enterAsGuest, expectGuestAlert, requestsTo, resetStandIn, shownPage, signIn } from './support';
+import { API, enterAsGuest, expectGuestAlert, requestsTo, resetStandIn, shownPage, signIn } from './support';
 
 const MONTHS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
 
@@ -30,34 +30,69 @@ async function openCalendarAsAna(page: Page) {
 
 const calendar = (page: Page) => page.locator('app-calendar');
 
-test('the calendar shows the month, its grid and events, and the arrows step one month each way', async ({ page }) => {
+interface ListedEvent {
+  title: string;
+  date_from: string;
+}
+
+/** The whole events list as the events page gets it from the stand-in. */
+async function eventsList(): Promise<ListedEvent[]> {
+  const api = await request.newContext({ baseURL: API });
+  const all: ListedEvent[] = await (await api.get('/api/get-events')).json();
+  for (;;) {
+    const more = await (await api.get(`/api/get-events/more/${all.length}`)).json();
+    if (!more.count) break;
+    all.push(...more.events);
+  }
+  await api.dispose();
+  return all;
+}
+
+/** The events of the list in the month this many months from now. */
+function eventsOfMonth(list: ListedEvent[], offset: number): ListedEvent[] {
+  const d = new Date();
+  const at = new Date(d.getFullYear(), d.getMonth() + offset, 1);
+  const month = `${String(at.getMonth() + 1).padStart(2, '0')}/${at.getFullYear()}`;
+  return list.filter((e) => e.date_from.slice(3, 10) === month);
+}
+
+test("the calendar shows the month, its grid and the events list's events of it, and the arrows step one month each way", async ({ page }) => {
+  const list = await eventsList();
+  const [now, next] = [eventsOfMonth(list, 0), eventsOfMonth(list, 1)];
+  expect(now.length).toBeGreaterThan(0);
+  const days = (events: ListedEvent[]) => new Set(events.map((e) => e.date_from.slice(0, 2))).size;
+  const titles = (events: ListedEvent[]) => events.map((e) => e.title).sort();
+  const shownTitles = async () => (await calendar(page).locator('.event_rows ion-row').allInnerTexts()).map((t) => t.trim()).sort();
+
   await openCalendarAsAna(page);
   const view = calendar(page);
   await expect(view.locator('.month_title')).toHaveText(monthTitle(0));
   await expect(view.getByText('Cargando calendario')).toHaveCount(0);
-  await expect(view.locator('#calendar-here td strong')).toHaveCount(3);
   await expect(view.getByText('Eventos registrados')).toBeVisible();
-  await expect(view.getByText('Taller de cocina saludable')).toBeVisible();
-  // An event without a picture shows the tree.
-  const row = view.locator('ion-row', { hasText: 'Carrera solidaria Brivalto' });
-  await expect(row.locator('img')).toHaveAttribute('src', '/assets/arbol.png');
+  await expect(view.locator('#calendar-here td strong')).toHaveCount(days(now));
+  await expect.poll(shownTitles).toEqual(titles(now));
+  // Each event with its cover.
+  await expect(view.locator('.event_rows img').first()).toHaveAttribute('src', /\/files\/events\//);
 
   await view.getByLabel('Mes siguiente').click();
   await expect(view.locator('.month_title')).toHaveText(monthTitle(1));
-  await expect(view.getByText('Cata de conservas del Cantábrico')).toBeVisible();
-  await expect(view.getByText('Taller de cocina saludable')).toHaveCount(0);
+  await expect.poll(shownTitles).toEqual(titles(next));
+  await expect(view.locator('#calendar-here td strong')).toHaveCount(days(next));
 
   await view.getByLabel('Mes anterior').click();
   await expect(view.locator('.month_title')).toHaveText(monthTitle(0));
-  await expect(view.getByText('Taller de cocina saludable')).toBeVisible();
+  await expect.poll(shownTitles).toEqual(titles(now));
+});
 
-  // Two months on: an empty month, the heading with nothing under it.
-  await view.getByLabel('Mes siguiente').click();
-  await expect(view.locator('.month_title')).toHaveText(monthTitle(1));
-  await view.getByLabel('Mes siguiente').click();
-  await expect(view.locator('.month_title')).toHaveText(monthTitle(2));
-  await expect(view.locator('.event_rows ion-row')).toHaveCount(0);
+test('a month without events shows the heading with nothing under it', async ({ page }) => {
+  await page.route('**/api/get-events-calendar', (route) =>
+    route.fulfill({ json: { events: [], name_month: 'Agosto 2030', month: '2030-08', view: '<table><tr><td>1</td></tr></table>' } }),
+  );
+  await openCalendarAsAna(page);
+  const view = calendar(page);
+  await expect(view.locator('.month_title')).toHaveText('Agosto 2030');
   await expect(view.getByText('Eventos registrados')).toBeVisible();
+  await expect(view.locator('.event_rows ion-row')).toHaveCount(0);
 });
 
 test('two quick taps on an arrow move the calendar by one month, with one call', async ({ page }) => {
@@ -96,6 +131,8 @@ test('the grid the back end sends runs nothing: handlers and scripts are dropped
   await calendar(page).getByText('Cata', { exact: true }).click();
   await expect(calendar(page).locator('.event_rows ion-row')).toHaveCount(2);
   await expect(calendar(page).locator('.event_rows img')).toHaveCount(1);
+  // An event without a picture shows the tree.
+  await expect(calendar(page).locator('.event_rows img')).toHaveAttribute('src', '/assets/arbol.png');
   expect(errors).toEqual([]);
 });
 

@@ -172,6 +172,40 @@ test('a "more" page that comes back null is asked again: its entries show after 
   expect(offsets(await requestsTo('/api/get-news/more/'))).toEqual([5, 5, 10, 15, 20]);
 });
 
+test('a "more" page of the events that comes back of another shape is asked again at the next scroll', async ({ page }) => {
+  await signInAsAna(page);
+  await openTile(page, 'EVENTOS', 'app-events', 'EVENTOS');
+  const cards = coverCards(page, 'app-events');
+  await expect(cards).toHaveCount(5);
+  await answerOnce(page, `${API}/api/get-events/more/5`, { error: 'x' });
+
+  await scrollToEnd(page, 'app-events');
+  await expect.poll(async () => offsets(await requestsTo('/api/get-events/more/'))).toEqual([5]);
+  await expect(page.locator('app-events ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+  await expect(cards).toHaveCount(5);
+
+  await page.locator('app-events ion-content').evaluate((el) => (el as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+  await scrollToEnd(page, 'app-events');
+  await expect(cards).toHaveCount(13);
+  expect(offsets(await requestsTo('/api/get-events/more/'))).toEqual([5, 5, 10, 15]);
+});
+
+test('a chest\'s "Cargar mas" answered null is asked again at the next tap', async ({ page }) => {
+  await signInAsAna(page);
+  await page.goto('/sem-ranking');
+  const chest = page.locator('app-sem-ranking');
+  const rows = chest.locator('.ranking_grid ion-row');
+  await expect(rows).toHaveCount(10);
+  await answerOnce(page, `${API}/api/get-ranking-sem-more/**`, null);
+
+  await chest.getByRole('button', { name: 'Cargar mas' }).click();
+  await expect.poll(async () => (await requestsTo('/api/get-ranking-sem-more/')).length).toBe(1);
+  await expect(rows).toHaveCount(10);
+  await chest.getByRole('button', { name: 'Cargar mas' }).click();
+  await expect(rows).not.toHaveCount(10);
+  expect((await requestsTo('/api/get-ranking-sem-more/')).map((r) => r.url.split('/').pop())).toEqual(['10', '10']);
+});
+
 /** Answers the next call to the address with the back end's reply changed by `change`. */
 async function rewriteOnce(page: Page, url: string, change: (reply: Record<string, unknown>) => unknown): Promise<void> {
   await page.route(

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { AREAS } from './modules';
 import { allowedOrigins } from './origins';
+import { SCHEMA_OPTIONS } from './schemas';
 import { StandInState, createState } from './state';
 import { testHooks } from './test-hooks';
 import { UPLOAD_DIR, UploadRefused } from './uploads';
@@ -35,7 +36,7 @@ export const MEDIA_DIR = path.join(__dirname, 'media');
 
 /** The stand-in of the company's REST back end: every /api call and the media under /files. */
 export async function buildStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT, ...SCHEMA_OPTIONS });
   app.decorate('standIn', options.state ?? createState());
 
   // The app runs on another origin (the dev server, the browser build, a phone's web view);
@@ -48,8 +49,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   });
 
   // Whatever a client sends, the answer is JSON; nothing it sends brings the stand-in down.
-  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
-    if (error instanceof UploadRefused) return void reply.code(400).send({ success: 0, msj: error.message });
+  // A request a route's schema refuses is told what is wrong with it, in the schema's words.
+  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, _request, reply) => {
+    if (error instanceof UploadRefused || error.validation) return void reply.code(400).send({ success: 0, msj: error.message });
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) console.error(error);
     void reply.code(status).send({ success: 0, msj: status >= 500 ? 'Error interno' : 'Solicitud no válida' });

@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 
-import { badRequest, bodyObject } from './http';
+import { badRequest } from './http';
+import { RECORD_ID, TOKEN_PARAMS, bodyOf } from './schemas';
 import { memberOr, sessionOr } from './session';
 import type { StandInState } from './state';
 
@@ -45,23 +46,25 @@ export interface FavouriteRoutes {
 /** The add, remove (and check) calls of one kind of favourite: POST, token last, record in the body. */
 export function favouriteRoutes(app: FastifyInstance, spec: FavouriteRoutes): void {
   const state = app.standIn;
+  const schema = { params: TOKEN_PARAMS, body: bodyOf({ [spec.member]: RECORD_ID }) };
+  type Call = { Params: { token: string }; Body: Record<string, unknown> };
   for (const [route, on] of [
     [spec.add, true],
     [spec.remove, false],
   ] as const) {
-    app.post<{ Params: { token: string } }>(route, async (request, reply) => {
+    app.post<Call>(route, { schema }, async (request, reply) => {
       const account = memberOr(reply, request.params.token);
       if (!account) return reply;
-      const record = spec.find(bodyObject(request.body)?.[spec.member]);
+      const record = spec.find(request.body[spec.member]);
       if (!record) return badRequest(reply, spec.notFound);
       return setFavourite(state, spec.kind, account.id, record.id, on);
     });
   }
   if (spec.verify) {
-    app.post<{ Params: { token: string } }>(spec.verify, async (request, reply) => {
+    app.post<Call>(spec.verify, { schema }, async (request, reply) => {
       const account = sessionOr(reply, request.params.token);
       if (!account) return reply;
-      const record = spec.find(bodyObject(request.body)?.[spec.member]);
+      const record = spec.find(request.body[spec.member]);
       if (!record) return badRequest(reply, spec.notFound);
       return isFavourite(state, spec.kind, account.id, record.id) ? 1 : 0;
     });

@@ -1,6 +1,7 @@
 import { FastifyInstance, FastifyReply } from 'fastify';
 
-import { badRequest, bodyObject } from './http';
+import { badRequest } from './http';
+import { MaybeText, SEGMENT, TEXT, bodyOf, paramsOf } from './schemas';
 import { guestRefused, isGuest, unknownUser } from './session';
 import { Account, findAccountById } from './accounts';
 import type { StandInState } from './state';
@@ -52,6 +53,11 @@ export interface ReportDesk<R extends { id: number }> {
   points: number;
 }
 
+// The app sends no text, or null, when none was typed.
+const REPORT = bodyOf({ detail: TEXT });
+const UPLOAD_PARAMS = paramsOf({ record: SEGMENT, user: SEGMENT });
+const REPORT_PARAMS = paramsOf({ record: SEGMENT });
+
 const refuse = (msj: string) => ({ success: 0, msj });
 
 /**
@@ -61,7 +67,7 @@ const refuse = (msj: string) => ({ success: 0, msj });
  */
 export function reportRoutes<R extends { id: number }>(app: FastifyInstance, desk: ReportDesk<R>): void {
   const state = app.standIn;
-  app.post<{ Params: { record: string; user: string } }>(desk.uploadPath, async (request, reply) => {
+  app.post<{ Params: { record: string; user: string } }>(desk.uploadPath, { schema: { params: UPLOAD_PARAMS } }, async (request, reply) => {
     const record = desk.find(request.params.record);
     if (!record) return badRequest(reply, desk.notFound);
     const account = findAccountById(state, request.params.user);
@@ -75,25 +81,27 @@ export function reportRoutes<R extends { id: number }>(app: FastifyInstance, des
     return { file: JSON.stringify({ file: stored.url }) };
   });
 
-  app.post<{ Params: { record: string } }>(desk.reportPath, async (request, reply: FastifyReply) => {
-    const record = desk.find(request.params.record);
-    if (!record) return badRequest(reply, desk.notFound);
-    const body = bodyObject(request.body);
-    const detail = body?.detail ?? null;
-    if (!body || (detail !== null && typeof detail !== 'string')) return badRequest(reply, 'Solicitud no válida');
-    if (typeof detail === 'string' && detail.length > MAX_DETAIL) return badRequest(reply, 'El texto es demasiado largo');
+  app.post<{ Params: { record: string }; Body: { detail?: MaybeText } }>(
+    desk.reportPath,
+    { schema: { params: REPORT_PARAMS, body: REPORT } },
+    async (request, reply: FastifyReply) => {
+      const record = desk.find(request.params.record);
+      if (!record) return badRequest(reply, desk.notFound);
+      const detail = request.body.detail ?? null;
+      if (detail !== null && detail.length > MAX_DETAIL) return badRequest(reply, 'El texto es demasiado largo');
 
-    const mine = (p: PendingPhoto) => p.kind === desk.kind && p.recordId === record.id;
-    const photo = state.reports.pending.filter(mine).at(-1);
-    if (!photo) return refuse('Sube primero la foto');
-    const account = findAccountById(state, photo.userId) as Account;
-    const why = desk.refusal(account, record);
-    if (why) return refuse(why);
-    if (sentReports(state, desk.kind).some((r) => r.recordId === record.id && r.userId === account.id)) return refuse(desk.alreadySent);
+      const mine = (p: PendingPhoto) => p.kind === desk.kind && p.recordId === record.id;
+      const photo = state.reports.pending.filter(mine).at(-1);
+      if (!photo) return refuse('Sube primero la foto');
+      const account = findAccountById(state, photo.userId) as Account;
+      const why = desk.refusal(account, record);
+      if (why) return refuse(why);
+      if (sentReports(state, desk.kind).some((r) => r.recordId === record.id && r.userId === account.id)) return refuse(desk.alreadySent);
 
-    state.reports.pending = state.reports.pending.filter((p) => p !== photo);
-    state.reports.sent.push({ ...photo, detail, points: desk.points });
-    account.points += desk.points;
-    return { success: 1, points: desk.points };
-  });
+      state.reports.pending = state.reports.pending.filter((p) => p !== photo);
+      state.reports.sent.push({ ...photo, detail, points: desk.points });
+      account.points += desk.points;
+      return { success: 1, points: desk.points };
+    },
+  );
 }

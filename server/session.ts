@@ -5,8 +5,9 @@ import { GUEST_USER_NAME } from './seed';
 import type { StandInState } from './state';
 
 // What every area asks of a call before it does its work: whose session it is, whether that
-// account may write, and what the number segments of the path say. One answer for each refusal,
-// so the app and the tests meet the same code and shape in every area.
+// account may write, and which page of a list it asks for (a route's schema has refused a page
+// segment that is no whole number). One answer for each refusal, so the app and the tests meet
+// the same code and shape in every area.
 
 /** The entries of a list page unless an area says otherwise. */
 export const PAGE_SIZE = 5;
@@ -64,25 +65,15 @@ export function memberOr(reply: FastifyReply, token: unknown): Account | null {
   return account;
 }
 
-/** A path segment that must be a whole number (an offset, a score, an id): the number, or null. */
+/** The text of a whole number a path segment may hold (an offset, a score, an id). */
+export const WHOLE_NUMBER = /^\d{1,9}$/;
+
+/** A path segment that must be a whole number: the number, or null. */
 export function wholeNumber(segment: unknown): number | null {
-  return typeof segment === 'string' && /^\d{1,9}$/.test(segment) ? Number(segment) : null;
+  return typeof segment === 'string' && WHOLE_NUMBER.test(segment) ? Number(segment) : null;
 }
 
 /** One page of a list from an offset. */
 export function page<T>(list: readonly T[], offset: number, size = PAGE_SIZE): T[] {
   return list.slice(offset, offset + size);
-}
-
-/**
- * The page a "more" call asks for, or null once a refusal for an offset that is not a whole
- * number is sent.
- */
-export function pageOr<T>(reply: FastifyReply, list: readonly T[], skip: unknown, size = PAGE_SIZE): T[] | null {
-  const offset = wholeNumber(skip);
-  if (offset === null) {
-    void reply.code(400).send({ success: 0, msj: 'Desplazamiento no válido' });
-    return null;
-  }
-  return page(list, offset, size);
 }

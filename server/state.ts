@@ -1,7 +1,6 @@
 import { Account, seedAccounts } from './accounts';
 import { FavouritesState, freshFavourites } from './favourites';
 import { AwardsState, freshAwards } from './modules/quiz';
-import { CalendarState, freshCalendar } from './modules/calendar';
 import { CarnivalState, freshCarnival } from './modules/carnival';
 import { EventsState, freshEvents } from './modules/events';
 import { ChatState, freshChat } from './modules/messaging';
@@ -30,7 +29,6 @@ export interface StandInState {
   favourites: FavouritesState;
   reports: ReportsState;
   chat: ChatState;
-  calendar: CalendarState;
   carnival: CarnivalState;
   poll: PollState;
 }
@@ -50,7 +48,6 @@ export function createState(): StandInState {
     favourites: freshFavourites(),
     reports: freshReports(),
     chat: freshChat(accounts),
-    calendar: freshCalendar(),
     carnival: freshCarnival(),
     poll: freshPoll(),
   };

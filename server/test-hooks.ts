@@ -39,7 +39,8 @@ export function testHooks(app: FastifyInstance): void {
     return undefined;
   });
 
-  app.addHook('preHandler', async (request) => {
+  // Before the schemas are checked: a request they refuse is logged too, as it came.
+  app.addHook('preValidation', async (request) => {
     if (!request.url.startsWith('/api/')) return;
     log.push({
       method: request.method,

@@ -1,7 +1,8 @@
 import { FastifyInstance } from 'fastify';
 
 import { SeedCarnivalPhoto, seedCarnivalPhotos } from '../seed/carnival';
-import { PAGE_SIZE, page, pageOr, sessionOr } from '../session';
+import { OFFSET, SEGMENT, TOKEN_PARAMS, paramsOf } from '../schemas';
+import { PAGE_SIZE, page, sessionOr } from '../session';
 import type { Account } from '../accounts';
 import type { StandInState } from '../state';
 import { IMAGE_TYPES, storeUpload } from '../uploads';
@@ -10,6 +11,10 @@ export interface CarnivalState {
   photos: SeedCarnivalPhoto[];
   nextId: number;
 }
+
+const MORE_PARAMS = paramsOf({ skip: OFFSET, token: SEGMENT });
+const LIKE_PARAMS = paramsOf({ id: SEGMENT, token: SEGMENT });
+const UPLOAD_PARAMS = paramsOf({ userId: SEGMENT });
 
 export const freshCarnival = (): CarnivalState => ({ photos: seedCarnivalPhotos(), nextId: 1000 });
 
@@ -31,21 +36,20 @@ const approved = (state: StandInState) => state.carnival.photos.filter((p) => p.
 export async function carnivalArea(app: FastifyInstance): Promise<void> {
   const state = app.standIn;
 
-  app.get<{ Params: { token: string } }>('/api/get-carnaval/:token', async (request, reply) => {
+  app.get<{ Params: { token: string } }>('/api/get-carnaval/:token', { schema: { params: TOKEN_PARAMS } }, async (request, reply) => {
     const viewer = sessionOr(reply, request.params.token);
     if (!viewer) return reply;
     return page(approved(state), 0, PAGE_SIZE).map((p) => listed(p, viewer));
   });
 
-  app.get<{ Params: { skip: string; token: string } }>('/api/get-carnaval/more/:skip/:token', async (request, reply) => {
+  app.get<{ Params: { skip: string; token: string } }>('/api/get-carnaval/more/:skip/:token', { schema: { params: MORE_PARAMS } }, async (request, reply) => {
     const viewer = sessionOr(reply, request.params.token);
     if (!viewer) return reply;
-    const photos = pageOr(reply, approved(state), request.params.skip);
-    return photos ? photos.map((p) => listed(p, viewer)) : reply;
+    return page(approved(state), Number(request.params.skip)).map((p) => listed(p, viewer));
   });
 
   // One call likes a photo the user does not like yet and unlikes one they do; the reply is the new state.
-  app.get<{ Params: { id: string; token: string } }>('/api/update-carnaval/:id/:token', async (request, reply) => {
+  app.get<{ Params: { id: string; token: string } }>('/api/update-carnaval/:id/:token', { schema: { params: LIKE_PARAMS } }, async (request, reply) => {
     const viewer = sessionOr(reply, request.params.token);
     if (!viewer) return reply;
     const photo = approved(state).find((p) => String(p.id) === request.params.id);
@@ -57,7 +61,7 @@ export async function carnivalArea(app: FastifyInstance): Promise<void> {
   });
 
   // Uploads wait for an administrator: they are kept, but not listed.
-  app.post<{ Params: { userId: string } }>('/api/uploadPhotoCarnaval/:userId', async (request, reply) => {
+  app.post<{ Params: { userId: string } }>('/api/uploadPhotoCarnaval/:userId', { schema: { params: UPLOAD_PARAMS } }, async (request, reply) => {
     const uploader = sessionOr(reply, request.params.userId);
     if (!uploader) return reply;
     const stored = await storeUpload(request, 'carnaval', IMAGE_TYPES);

@@ -4,7 +4,8 @@ import { favouriteRoutes } from '../favourites';
 import { badRequest } from '../http';
 import { reportRoutes } from '../reports';
 import { EVENT_REPORT_POINTS, SEED_EVENTS, SeedEvent } from '../seed/events';
-import { isGuest, page, pageOr, sessionOr } from '../session';
+import { SEGMENT, SKIP_PARAMS, paramsOf } from '../schemas';
+import { isGuest, page, sessionOr } from '../session';
 import type { StandInState } from '../state';
 import { addGroupMember } from './messaging';
 
@@ -19,6 +20,8 @@ export interface EventsState {
 export const freshEvents = (): EventsState => ({
   list: SEED_EVENTS.map((e): HeldEvent => ({ ...structuredClone(e), attendees: new Set(e.attendees) })),
 });
+
+const ATTENDANCE_PARAMS = paramsOf({ token: SEGMENT, id: SEGMENT });
 
 const findEvent = (state: StandInState, id: unknown) => state.events.list.find((e) => String(e.id) === String(id));
 
@@ -36,21 +39,25 @@ export async function eventsArea(app: FastifyInstance): Promise<void> {
 
   app.get('/api/get-events', async () => page(state.events.list, 0).map(listed));
 
-  app.get<{ Params: { skip: string } }>('/api/get-events/more/:skip', async (request, reply) => {
-    const rows = pageOr(reply, state.events.list, request.params.skip);
-    return rows ? { count: rows.length, events: rows.map(listed) } : reply;
+  app.get<{ Params: { skip: string } }>('/api/get-events/more/:skip', { schema: { params: SKIP_PARAMS } }, async (request) => {
+    const rows = page(state.events.list, Number(request.params.skip));
+    return { count: rows.length, events: rows.map(listed) };
   });
 
-  app.get<{ Params: { token: string; id: string } }>('/api/confirm/asist/event/:token/:id', async (request, reply) => {
-    const account = sessionOr(reply, request.params.token);
-    if (!account) return reply;
-    const event = findEvent(state, request.params.id);
-    if (!event) return badRequest(reply, 'Evento no encontrado');
-    return event.attendees.has(account.id) ? 1 : 0;
-  });
+  app.get<{ Params: { token: string; id: string } }>(
+    '/api/confirm/asist/event/:token/:id',
+    { schema: { params: ATTENDANCE_PARAMS } },
+    async (request, reply) => {
+      const account = sessionOr(reply, request.params.token);
+      if (!account) return reply;
+      const event = findEvent(state, request.params.id);
+      if (!event) return badRequest(reply, 'Evento no encontrado');
+      return event.attendees.has(account.id) ? 1 : 0;
+    },
+  );
 
   // Attendance makes the user a member of the event's group chat.
-  app.get<{ Params: { token: string; id: string } }>('/api/asist/event/:token/:id', async (request, reply) => {
+  app.get<{ Params: { token: string; id: string } }>('/api/asist/event/:token/:id', { schema: { params: ATTENDANCE_PARAMS } }, async (request, reply) => {
     const account = sessionOr(reply, request.params.token);
     if (!account) return reply;
     const event = findEvent(state, request.params.id);

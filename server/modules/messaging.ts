@@ -1,9 +1,10 @@
 import { FastifyInstance } from 'fastify';
 import path from 'node:path';
 
-import { badRequest, bodyObject } from '../http';
+import { badRequest } from '../http';
 import { clientScript } from '../messaging/client-script.mjs';
 import { fileUrl } from '../public-url';
+import { RECORD_ID, SEGMENT, TOKEN, TOKEN_PARAMS, bodyOf, paramsOf, refusedAs } from '../schemas';
 import { SEED_CHAT, SEED_GROUPS } from '../seed/messaging';
 import { isGuest, sessionOr, unknownUser, wholeNumber } from '../session';
 import { Account, findAccountById } from '../accounts';
@@ -17,6 +18,17 @@ export const FIRST_USE_POINTS = { user: 50, group: 75 } as const;
 const CHAT_FILE_TYPES = [...IMAGE_TYPES, 'application/pdf', 'audio/mpeg', 'video/mp4'];
 /** A message the app sends is a small record; anything bigger is refused. */
 const MAX_MESSAGE_TEXT = 20_000;
+
+/** A ChatMessage as the app sends it: a record with its text; the other members are kept when they are text. */
+const CHAT_MESSAGE = refusedAs(
+  { type: 'object', properties: { content: refusedAs({ type: 'string' }, 'Mensaje no válido') }, required: ['content'] },
+  'Mensaje no válido',
+);
+const TO_USER = bodyOf({ from_id: TOKEN, to_id: RECORD_ID, message: CHAT_MESSAGE }, ['message']);
+const TO_GROUP = bodyOf({ from_id: TOKEN, group_id: RECORD_ID, message: CHAT_MESSAGE }, ['message']);
+const HISTORY_PARAMS = paramsOf({ user: SEGMENT, other: SEGMENT, type: refusedAs({ type: 'string', enum: ['user', 'group'] }, 'Tipo de chat no válido') });
+
+type SentMessage = { content: string; from_id?: unknown; picture?: unknown; date?: unknown };
 
 interface StoredMessage {
   id: number;
@@ -74,10 +86,8 @@ export function addGroupMember(state: StandInState, groupId: number, userId: num
   groupOf(state, groupId)?.members.add(userId);
 }
 
-/** A ChatMessage as the app sends it: an object with text members; null when it is not one. */
-function chatMessageText(value: unknown): string | null {
-  const m = bodyObject(value);
-  if (!m || typeof m.content !== 'string') return null;
+/** The message as it is kept: JSON text of its members; null when it is too big to keep. */
+function chatMessageText(m: SentMessage): string | null {
   const text = JSON.stringify({
     content: m.content,
     from_id: m.from_id ?? null,
@@ -144,14 +154,14 @@ export async function messagingArea(app: FastifyInstance): Promise<void> {
     reply.type('application/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(script),
   );
 
-  app.get<{ Params: { token: string } }>('/api/get-user/:token', async (request, reply) => {
+  app.get<{ Params: { token: string } }>('/api/get-user/:token', { schema: { params: TOKEN_PARAMS } }, async (request, reply) => {
     const me = sessionOr(reply, request.params.token);
     if (!me) return reply;
     const memberships = state.chat.groups.filter((g) => g.members.has(me.id)).map((g) => ({ group_id: g.id, user_id: me.id }));
     return [userDetailOf(me), memberships];
   });
 
-  app.get<{ Params: { token: string } }>('/api/get-messages/:token', async (request, reply) => {
+  app.get<{ Params: { token: string } }>('/api/get-messages/:token', { schema: { params: TOKEN_PARAMS } }, async (request, reply) => {
     const me = sessionOr(reply, request.params.token);
     if (!me) return reply;
     const users = state.accounts
@@ -163,52 +173,60 @@ export async function messagingArea(app: FastifyInstance): Promise<void> {
     return { users, groups: [...groupChats(state, me), ...oneToOneChats(state, me)] };
   });
 
-  app.get<{ Params: { user: string; other: string; type: string } }>('/api/get-messages-other/:user/:other/:type', async (request, reply) => {
-    const { user, other, type } = request.params;
-    const me = sessionOr(reply, user);
-    if (!me) return reply;
-    let rows: StoredMessage[];
-    if (type === 'group') {
-      if (!isGroupMember(state, other, me.id)) return badRequest(reply, 'No perteneces a este grupo');
-      const group = groupOf(state, other) as Group;
-      rows = state.chat.messages.filter((m) => m.group === group.id);
-    } else if (type === 'user') {
-      const partner = findAccountById(state, other);
-      if (!partner) return unknownUser(reply);
-      rows = state.chat.messages.filter((m) => m.group === null && ((m.from === me.id && m.to === partner.id) || (m.from === partner.id && m.to === me.id)));
-    } else {
-      return badRequest(reply, 'Tipo de chat no válido');
-    }
-    return rows
-      .slice()
-      .reverse()
-      .map((m) => ({ id: m.id, from_id: m.from, message: m.message }));
-  });
+  app.get<{ Params: { user: string; other: string; type: 'user' | 'group' } }>(
+    '/api/get-messages-other/:user/:other/:type',
+    { schema: { params: HISTORY_PARAMS } },
+    async (request, reply) => {
+      const { user, other, type } = request.params;
+      const me = sessionOr(reply, user);
+      if (!me) return reply;
+      let rows: StoredMessage[];
+      if (type === 'group') {
+        if (!isGroupMember(state, other, me.id)) return badRequest(reply, 'No perteneces a este grupo');
+        const group = groupOf(state, other) as Group;
+        rows = state.chat.messages.filter((m) => m.group === group.id);
+      } else {
+        const partner = findAccountById(state, other);
+        if (!partner) return unknownUser(reply);
+        rows = state.chat.messages.filter((m) => m.group === null && ((m.from === me.id && m.to === partner.id) || (m.from === partner.id && m.to === me.id)));
+      }
+      return rows
+        .slice()
+        .reverse()
+        .map((m) => ({ id: m.id, from_id: m.from, message: m.message }));
+    },
+  );
 
-  app.post('/api/sendMessage', async (request, reply) => {
-    const body = bodyObject(request.body);
-    if (!body) return badRequest(reply, 'Solicitud no válida');
-    const from = sessionOr(reply, body.from_id);
-    if (!from) return reply;
-    const to = findAccountById(state, body.to_id);
-    const message = chatMessageText(body.message);
-    if (!to) return unknownUser(reply);
-    if (message === null) return badRequest(reply, 'Mensaje no válido');
-    state.chat.messages.push({ id: state.chat.nextId++, from: from.id, to: to.id, group: null, message });
-    return firstUse(state, from.id, 'user');
-  });
+  app.post<{ Body: { from_id?: unknown; to_id?: unknown; message: SentMessage } }>(
+    '/api/sendMessage',
+    { schema: { body: TO_USER } },
+    async (request, reply) => {
+      const body = request.body;
+      const from = sessionOr(reply, body.from_id);
+      if (!from) return reply;
+      const to = findAccountById(state, body.to_id);
+      const message = chatMessageText(body.message);
+      if (!to) return unknownUser(reply);
+      if (message === null) return badRequest(reply, 'Mensaje no válido');
+      state.chat.messages.push({ id: state.chat.nextId++, from: from.id, to: to.id, group: null, message });
+      return firstUse(state, from.id, 'user');
+    },
+  );
 
-  app.post('/api/sendMessageGroup', async (request, reply) => {
-    const body = bodyObject(request.body);
-    if (!body) return badRequest(reply, 'Solicitud no válida');
-    const from = sessionOr(reply, body.from_id);
-    if (!from) return reply;
-    const message = chatMessageText(body.message);
-    if (!isGroupMember(state, body.group_id, from.id)) return badRequest(reply, 'No perteneces a este grupo');
-    if (message === null) return badRequest(reply, 'Mensaje no válido');
-    state.chat.messages.push({ id: state.chat.nextId++, from: from.id, to: null, group: (groupOf(state, body.group_id) as Group).id, message });
-    return firstUse(state, from.id, 'group');
-  });
+  app.post<{ Body: { from_id?: unknown; group_id?: unknown; message: SentMessage } }>(
+    '/api/sendMessageGroup',
+    { schema: { body: TO_GROUP } },
+    async (request, reply) => {
+      const body = request.body;
+      const from = sessionOr(reply, body.from_id);
+      if (!from) return reply;
+      const message = chatMessageText(body.message);
+      if (!isGroupMember(state, body.group_id, from.id)) return badRequest(reply, 'No perteneces a este grupo');
+      if (message === null) return badRequest(reply, 'Mensaje no válido');
+      state.chat.messages.push({ id: state.chat.nextId++, from: from.id, to: null, group: (groupOf(state, body.group_id) as Group).id, message });
+      return firstUse(state, from.id, 'group');
+    },
+  );
 
   app.post('/api/uploadFileChat', async (request) => {
     try {

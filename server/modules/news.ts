@@ -5,10 +5,11 @@ import { FastifyInstance } from 'fastify';
 
 import { favouriteRoutes, isFavourite } from '../favourites';
 import { textToHtml } from '../html';
-import { badRequest, bodyObject } from '../http';
+import { badRequest } from '../http';
 import { PUBLIC_URL } from '../public-url';
+import { MaybeText, RECORD_ID, SKIP_PARAMS, TEXT, TOKEN_PARAMS, bodyOf } from '../schemas';
 import { SeedEntry, seedAds, seedNews } from '../seed/news';
-import { memberOr, page, pageOr, sessionOr } from '../session';
+import { memberOr, page, sessionOr } from '../session';
 import { findAccountById } from '../accounts';
 import type { StandInState } from '../state';
 import { IMAGE_TYPES, UPLOAD_DIR, storeUpload } from '../uploads';
@@ -17,6 +18,10 @@ import { IMAGE_TYPES, UPLOAD_DIR, storeUpload } from '../uploads';
 export const MAX_COMMENT = 2000;
 export const MAX_AD_TITLE = 150;
 export const MAX_AD_TEXT = 5000;
+
+const COMMENT = bodyOf({ comment: TEXT, entry_id: RECORD_ID });
+const FAVOURITE_CHECK = bodyOf({ entry: RECORD_ID, event: RECORD_ID });
+const AD = bodyOf({ title: TEXT, content: TEXT, name_cover: TEXT });
 
 const tooLong = (what: string, max: number) => `${what} es demasiado largo (máximo ${max} caracteres)`;
 
@@ -60,36 +65,42 @@ export async function newsArea(app: FastifyInstance): Promise<void> {
 
   app.get('/api/get-news', async () => listedIn(page(state.news.entries, 0)));
 
-  app.get<{ Params: { skip: string } }>('/api/get-news/more/:skip', async (request, reply) => {
-    const rows = pageOr(reply, state.news.entries, request.params.skip);
-    return rows ? listedIn(rows) : reply;
-  });
+  app.get<{ Params: { skip: string } }>('/api/get-news/more/:skip', { schema: { params: SKIP_PARAMS } }, async (request) =>
+    listedIn(page(state.news.entries, Number(request.params.skip))),
+  );
 
-  app.post<{ Params: { token: string } }>('/api/addComment/:token', async (request, reply) => {
-    const account = memberOr(reply, request.params.token);
-    if (!account) return reply;
-    const body = bodyObject(request.body);
-    const entry = findEntry(state, body?.entry_id);
-    if (!body || !entry) return badRequest(reply, 'Noticia no encontrada');
-    const text = typeof body.comment === 'string' ? body.comment : '';
-    if (text.length > MAX_COMMENT) return badRequest(reply, tooLong('El comentario', MAX_COMMENT));
-    entry.comments.push({ userId: account.id, comment: textToHtml(text) });
-    return commentsOf(state, entry);
-  });
+  app.post<{ Params: { token: string }; Body: { comment?: MaybeText; entry_id?: unknown } }>(
+    '/api/addComment/:token',
+    { schema: { params: TOKEN_PARAMS, body: COMMENT } },
+    async (request, reply) => {
+      const account = memberOr(reply, request.params.token);
+      if (!account) return reply;
+      const entry = findEntry(state, request.body.entry_id);
+      if (!entry) return badRequest(reply, 'Noticia no encontrada');
+      const text = request.body.comment ?? '';
+      if (text.length > MAX_COMMENT) return badRequest(reply, tooLong('El comentario', MAX_COMMENT));
+      entry.comments.push({ userId: account.id, comment: textToHtml(text) });
+      return commentsOf(state, entry);
+    },
+  );
 
   // Asked for news items (member `entry`) and for events (member `event`) alike.
-  app.post<{ Params: { token: string } }>('/api/verifyActFavorite/:token', async (request, reply) => {
-    const account = sessionOr(reply, request.params.token);
-    if (!account) return reply;
-    const body = bodyObject(request.body);
-    if (body && body.entry !== undefined && body.entry !== null) {
-      return isFavourite(state, 'entry', account.id, body.entry) ? 1 : 0;
-    }
-    if (body && body.event !== undefined && body.event !== null) {
-      return isFavourite(state, 'event', account.id, body.event) ? 1 : 0;
-    }
-    return badRequest(reply, 'Falta el registro');
-  });
+  app.post<{ Params: { token: string }; Body: { entry?: unknown; event?: unknown } }>(
+    '/api/verifyActFavorite/:token',
+    { schema: { params: TOKEN_PARAMS, body: FAVOURITE_CHECK } },
+    async (request, reply) => {
+      const account = sessionOr(reply, request.params.token);
+      if (!account) return reply;
+      const body = request.body;
+      if (body.entry !== undefined && body.entry !== null) {
+        return isFavourite(state, 'entry', account.id, body.entry) ? 1 : 0;
+      }
+      if (body.event !== undefined && body.event !== null) {
+        return isFavourite(state, 'event', account.id, body.event) ? 1 : 0;
+      }
+      return badRequest(reply, 'Falta el registro');
+    },
+  );
 
   favouriteRoutes(app, {
     kind: 'entry',
@@ -102,26 +113,23 @@ export async function newsArea(app: FastifyInstance): Promise<void> {
 
   app.get('/api/get-ads', async () => listedIn(page(state.news.ads, 0)));
 
-  app.get<{ Params: { skip: string } }>('/api/get-ads/more/:skip', async (request, reply) => {
-    const rows = pageOr(reply, state.news.ads, request.params.skip);
-    return rows ? listedIn(rows) : reply;
-  });
+  app.get<{ Params: { skip: string } }>('/api/get-ads/more/:skip', { schema: { params: SKIP_PARAMS } }, async (request) =>
+    listedIn(page(state.news.ads, Number(request.params.skip))),
+  );
 
   app.post('/api/uploadPhoto2', async (request) => {
     const stored = await storeUpload(request, 'entries', IMAGE_TYPES);
     return { success: 1, fileUrl: stored.url };
   });
 
-  app.post('/api/storeAd', async (request, reply) => {
-    const body = bodyObject(request.body);
-    if (!body) return badRequest(reply, 'Solicitud no válida');
-    const { title, content } = body;
-    if (typeof title !== 'string' || title === '' || typeof content !== 'string' || content === '') {
+  app.post<{ Body: { title?: MaybeText; content?: MaybeText; name_cover?: MaybeText } }>('/api/storeAd', { schema: { body: AD } }, async (request, reply) => {
+    const { title, content, name_cover } = request.body;
+    if (!title || !content) {
       return badRequest(reply, 'Complete todos los datos');
     }
     if (title.length > MAX_AD_TITLE) return badRequest(reply, tooLong('El título', MAX_AD_TITLE));
     if (content.length > MAX_AD_TEXT) return badRequest(reply, tooLong('El texto del anuncio', MAX_AD_TEXT));
-    const cover = storedCover(body.name_cover);
+    const cover = storedCover(name_cover);
     if (!cover) return badRequest(reply, 'La foto del anuncio no es válida');
     // The newest ad heads the board.
     state.news.ads.unshift({ id: state.news.nextAdId++, title, cover, description: `<p>${textToHtml(content)}</p>`, comments: [] });

@@ -3,7 +3,8 @@ import { FastifyInstance } from 'fastify';
 import { fileUrl } from '../public-url';
 import type { Account } from '../accounts';
 import { ACCOUNT_CHEST_POINTS, Chest, PAST_EXCHANGES, PRODUCTS, RANKED_PEOPLE, SHOPS, SeedExchange, SeedProduct } from '../seed/points';
-import { isGuest, memberOr, page, pageOr, sessionOr } from '../session';
+import { OFFSET, SEGMENT, TOKEN_PARAMS, paramsOf } from '../schemas';
+import { isGuest, memberOr, page, sessionOr } from '../session';
 import type { StandInState } from '../state';
 import { userDetailOf } from './auth';
 
@@ -19,6 +20,9 @@ export interface PointsState {
 }
 
 export const freshPoints = (): PointsState => ({ exchanges: PAST_EXCHANGES.map((e) => ({ ...e })) });
+
+const MORE_PARAMS = paramsOf({ token: SEGMENT, offset: OFFSET });
+const EXCHANGE_PARAMS = paramsOf({ product: SEGMENT, user: SEGMENT });
 
 type Ranked = { id: number; user: string; name: string; avatar: string; value: number | string | undefined };
 
@@ -90,38 +94,41 @@ export async function pointsArea(app: FastifyInstance): Promise<void> {
   ];
 
   for (const { path, list, shop } of rankings) {
-    app.get<{ Params: { token: string } }>(`/api/${path}/:token`, async (request, reply) => {
+    app.get<{ Params: { token: string } }>(`/api/${path}/:token`, { schema: { params: TOKEN_PARAMS } }, async (request, reply) => {
       if (!sessionOr(reply, request.params.token)) return reply;
       const users = page(list(), 0, RANKING_PAGE);
       // The chests send their shop as JSON text inside the reply.
       return shop ? { users, products: JSON.stringify(shopOf(shop)) } : { users };
     });
 
-    app.get<{ Params: { token: string; offset: string } }>(`/api/${path}-more/:token/:offset`, async (request, reply) => {
+    app.get<{ Params: { token: string; offset: string } }>(`/api/${path}-more/:token/:offset`, { schema: { params: MORE_PARAMS } }, async (request, reply) => {
       if (!sessionOr(reply, request.params.token)) return reply;
-      const users = pageOr(reply, list(), request.params.offset, RANKING_PAGE);
-      return users ? { users } : reply;
+      return { users: page(list(), Number(request.params.offset), RANKING_PAGE) };
     });
   }
 
   // A state-changing GET, as the app calls it: checks the balance kept here, then takes the price.
-  app.get<{ Params: { product: string; user: string } }>('/api/exchange/product/:product/:user', async (request, reply) => {
-    const account = memberOr(reply, request.params.user);
-    if (!account) return reply;
-    const product = PRODUCTS.find((p) => String(p.id) === request.params.product);
-    if (!product) return reply.code(404).send({ success: 0, msj: 'Producto no encontrado' });
-    if (account.points < product.points) return { success: 0, msj: 'Puntos insuficientes' };
-    account.points -= product.points;
-    state.points.exchanges.push({ accountId: account.id, productId: product.id, at: nowStamp() });
-    return { success: 1, msj: 'Producto canjeado', points: product.points };
-  });
+  app.get<{ Params: { product: string; user: string } }>(
+    '/api/exchange/product/:product/:user',
+    { schema: { params: EXCHANGE_PARAMS } },
+    async (request, reply) => {
+      const account = memberOr(reply, request.params.user);
+      if (!account) return reply;
+      const product = PRODUCTS.find((p) => String(p.id) === request.params.product);
+      if (!product) return reply.code(404).send({ success: 0, msj: 'Producto no encontrado' });
+      if (account.points < product.points) return { success: 0, msj: 'Puntos insuficientes' };
+      account.points -= product.points;
+      state.points.exchanges.push({ accountId: account.id, productId: product.id, at: nowStamp() });
+      return { success: 1, msj: 'Producto canjeado', points: product.points };
+    },
+  );
 
-  app.get<{ Params: { token: string } }>('/api/get-user-points/:token', async (request, reply) => {
+  app.get<{ Params: { token: string } }>('/api/get-user-points/:token', { schema: { params: TOKEN_PARAMS } }, async (request, reply) => {
     const account = sessionOr(reply, request.params.token);
     return account ? account.points : reply;
   });
 
-  app.get<{ Params: { token: string } }>('/api/get-products/:token', async (request, reply) => {
+  app.get<{ Params: { token: string } }>('/api/get-products/:token', { schema: { params: TOKEN_PARAMS } }, async (request, reply) => {
     const account = sessionOr(reply, request.params.token);
     if (!account) return reply;
     const products = state.points.exchanges

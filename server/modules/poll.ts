@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 
 import { badRequest, bodyObject } from '../http';
+import { RECORD_ID, TOKEN, TOKEN_PARAMS, bodyOf, refusedAs } from '../schemas';
 import { SEED_POLL, seedPollAnswers } from '../seed/poll';
 import { memberOr, sessionOr } from '../session';
 import type { StandInState } from '../state';
@@ -11,6 +12,13 @@ export interface PollState {
 }
 
 export const freshPoll = (): PollState => ({ answers: seedPollAnswers() });
+
+// The answers go as a list indexed by question id: null where a question was not answered.
+const ANSWER = refusedAs(
+  { type: ['object', 'null'], properties: { question: RECORD_ID, option: RECORD_ID }, required: ['question', 'option'] },
+  'Respuestas no válidas',
+);
+const SAVE = bodyOf({ user: TOKEN, options: refusedAs({ type: 'array', minItems: 1, items: ANSWER }, 'Respuestas no válidas') }, ['options']);
 
 /** The poll as the app reads it, with this user's earlier choice (or empty) on each question. */
 export function pollFor(state: StandInState, accountId: number) {
@@ -50,15 +58,14 @@ export function parseAnswers(options: unknown): Map<number, number> | null {
 export async function pollArea(app: FastifyInstance): Promise<void> {
   const state = app.standIn;
 
-  app.get<{ Params: { token: string } }>('/api/get-polls/:token', async (request, reply) => {
+  app.get<{ Params: { token: string } }>('/api/get-polls/:token', { schema: { params: TOKEN_PARAMS } }, async (request, reply) => {
     const account = sessionOr(reply, request.params.token);
     if (!account) return reply;
     return pollFor(state, account.id);
   });
 
-  app.post('/api/save-user-poll', async (request, reply) => {
-    const body = bodyObject(request.body);
-    if (!body) return badRequest(reply, 'Solicitud no válida');
+  app.post<{ Body: { user?: unknown; options: unknown[] } }>('/api/save-user-poll', { schema: { body: SAVE } }, async (request, reply) => {
+    const body = request.body;
     const account = memberOr(reply, body.user);
     if (!account) return reply;
     const answers = parseAnswers(body.options);

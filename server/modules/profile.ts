@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 
-import { badRequest, bodyObject, text } from '../http';
+import { text } from '../http';
+import { SEGMENT, TOKEN_PARAMS, bodyOf, paramsOf } from '../schemas';
 import { memberOr } from '../session';
 import { IMAGE_TYPES, storeUpload } from '../uploads';
 import { userDetailOf } from './auth';
@@ -8,12 +9,16 @@ import { userDetailOf } from './auth';
 /** Longest user name the stand-in takes. */
 export const USER_NAME_MAX = 30;
 
+const AVATAR_PARAMS = paramsOf({ id: SEGMENT });
+// A name that is no text is answered as an empty one.
+const RENAME = bodyOf({});
+
 /** The avatar upload and the change of user name. */
 export async function profileArea(app: FastifyInstance): Promise<void> {
   const state = app.standIn;
 
   // The avatar: stored under /files/avatars/, answered with the updated user record as JSON text.
-  app.post<{ Params: { id: string } }>('/api/uploadPhoto/:id', async (request, reply) => {
+  app.post<{ Params: { id: string } }>('/api/uploadPhoto/:id', { schema: { params: AVATAR_PARAMS } }, async (request, reply) => {
     // The shared guest account keeps its name and picture: every guest check reads them.
     const account = memberOr(reply, request.params.id);
     if (!account) return reply;
@@ -23,19 +28,21 @@ export async function profileArea(app: FastifyInstance): Promise<void> {
   });
 
   // Answered by position like the sign-in: flag, token (or the refusal's message), user record.
-  app.post<{ Params: { token: string } }>('/api/updateUser/:token', async (request, reply) => {
-    const account = memberOr(reply, request.params.token);
-    if (!account) return reply;
-    const body = bodyObject(request.body);
-    if (!body) return badRequest(reply, 'Solicitud no válida');
-    const user = text(body.user);
-    if (!user) return { success: 0, msj: 'El nombre de usuario no puede estar vacío' };
-    if (user.length > USER_NAME_MAX || /[\s<>"'&/\\]/.test(user)) {
-      return { success: 0, msj: 'El nombre de usuario no es válido' };
-    }
-    const taken = state.accounts.some((a) => a.id !== account.id && a.user.toLowerCase() === user.toLowerCase());
-    if (taken) return { success: 0, msj: 'El nombre de usuario ya está en uso' };
-    account.user = user;
-    return { success: 1, token: String(account.id), user: JSON.stringify(userDetailOf(account)) };
-  });
+  app.post<{ Params: { token: string }; Body: { user?: unknown } }>(
+    '/api/updateUser/:token',
+    { schema: { params: TOKEN_PARAMS, body: RENAME } },
+    async (request, reply) => {
+      const account = memberOr(reply, request.params.token);
+      if (!account) return reply;
+      const user = text(request.body.user);
+      if (!user) return { success: 0, msj: 'El nombre de usuario no puede estar vacío' };
+      if (user.length > USER_NAME_MAX || /[\s<>"'&/\\]/.test(user)) {
+        return { success: 0, msj: 'El nombre de usuario no es válido' };
+      }
+      const taken = state.accounts.some((a) => a.id !== account.id && a.user.toLowerCase() === user.toLowerCase());
+      if (taken) return { success: 0, msj: 'El nombre de usuario ya está en uso' };
+      account.user = user;
+      return { success: 1, token: String(account.id), user: JSON.stringify(userDetailOf(account)) };
+    },
+  );
 }

@@ -1,7 +1,8 @@
 import { FastifyInstance } from 'fastify';
 
 import { DAILY_AWARD } from '../seed/quiz';
-import { sessionOr, wholeNumber } from '../session';
+import { SEGMENT, TOKEN_PARAMS, paramsOf, wholeNumberSegment } from '../schemas';
+import { sessionOr } from '../session';
 import type { Account } from '../accounts';
 import type { StandInState } from '../state';
 import { userDetailOf } from './auth';
@@ -19,6 +20,9 @@ function today(): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
+// The score is a whole number; the question ids are the ones the app was given, or "null".
+const SAVE_PARAMS = paramsOf({ token: SEGMENT, points: wholeNumberSegment('Puntaje no válido'), q1: SEGMENT, q2: SEGMENT, q3: SEGMENT });
+
 function pendingOf(state: StandInState, account: Account) {
   return state.questions.filter((q) => account.pendingQuestions.includes(q.id));
 }
@@ -27,7 +31,7 @@ function pendingOf(state: StandInState, account: Account) {
 export async function quizArea(app: FastifyInstance): Promise<void> {
   const state = app.standIn;
 
-  app.get<{ Params: { token: string } }>('/api/verify-questions/:token', async (request, reply) => {
+  app.get<{ Params: { token: string } }>('/api/verify-questions/:token', { schema: { params: TOKEN_PARAMS } }, async (request, reply) => {
     const account = sessionOr(reply, request.params.token);
     if (!account) return reply;
     const pending = pendingOf(state, account);
@@ -35,7 +39,7 @@ export async function quizArea(app: FastifyInstance): Promise<void> {
   });
 
   // The daily points are the stand-in's to decide: one award per account and day.
-  app.get<{ Params: { token: string } }>('/api/sum-points/:token', async (request, reply) => {
+  app.get<{ Params: { token: string } }>('/api/sum-points/:token', { schema: { params: TOKEN_PARAMS } }, async (request, reply) => {
     const account = sessionOr(reply, request.params.token);
     if (!account) return reply;
     const day = today();
@@ -51,12 +55,12 @@ export async function quizArea(app: FastifyInstance): Promise<void> {
   // never above what they are worth, then closes them.
   app.get<{ Params: { token: string; points: string; q1: string; q2: string; q3: string } }>(
     '/api/save-questions/:token/:points/:q1/:q2/:q3',
+    { schema: { params: SAVE_PARAMS } },
     async (request, reply) => {
       const { token, points, q1, q2, q3 } = request.params;
       const account = sessionOr(reply, token);
       if (!account) return reply;
-      const score = wholeNumber(points);
-      if (score === null) return reply.code(400).send({ success: 0, msj: 'Puntaje no válido' });
+      const score = Number(points);
       const named = [q1, q2, q3].filter((id) => id !== 'null').map(Number);
       const pending = pendingOf(state, account);
       if (named.some((id) => !account.pendingQuestions.includes(id))) {

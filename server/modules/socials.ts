@@ -1,12 +1,15 @@
 import { FastifyInstance } from 'fastify';
 
 import { seedBenefits } from '../seed/socials';
-import { page, pageOr, sessionOr } from '../session';
+import { OFFSET, SEGMENT, paramsOf } from '../schemas';
+import { page, sessionOr } from '../session';
 import { SeedBenefit } from '../seed/socials';
 
 export interface SocialsState {
   benefits: SeedBenefit[];
 }
+
+const MORE_PARAMS = paramsOf({ skip: OFFSET, token: SEGMENT });
 
 export const freshSocials = (): SocialsState => ({ benefits: seedBenefits() });
 
@@ -16,8 +19,8 @@ export async function socialsArea(app: FastifyInstance): Promise<void> {
 
   app.get('/api/get-socials', async () => page(state.socials.benefits, 0));
 
-  app.get<{ Params: { skip: string; token: string } }>('/api/get-socials/more/:skip/:token', async (request, reply) => {
+  app.get<{ Params: { skip: string; token: string } }>('/api/get-socials/more/:skip/:token', { schema: { params: MORE_PARAMS } }, async (request, reply) => {
     if (!sessionOr(reply, request.params.token)) return reply;
-    return pageOr(reply, state.socials.benefits, request.params.skip) ?? reply;
+    return page(state.socials.benefits, Number(request.params.skip));
   });
 }

@@ -9,6 +9,7 @@ export interface SeedEvent {
   title: string;
   time_total: string;
   dif: string;
+  /** "dd/mm/yyyy HH:mm". */
   date_from: string;
   /** Some events have no address yet (empty or absent). */
   address?: string;
@@ -24,15 +25,27 @@ export interface SeedEvent {
   seats?: number;
 }
 
-/** As the list shows them: the coming events first, then those already over. */
-const WRITTEN_EVENTS: SeedEvent[] = [
+/** When an event is: days from the day the seed is laid (negative: before it), and the hour. */
+interface When {
+  inDays: number;
+  at: string;
+}
+
+type WrittenEvent = Omit<SeedEvent, 'date_from'> & { when: When };
+
+/**
+ * As the list shows them: the coming events first, then those already over. Their dates are
+ * counted from the day the seed is laid, so the coming ones are always ahead, those over behind,
+ * and the calendar (which shows these events) opens on a month with some of them.
+ */
+const WRITTEN_EVENTS: WrittenEvent[] = [
   {
     id: 1,
     cover: 'ruta-costa.svg',
     title: 'Ruta de senderismo por la costa',
     time_total: '4 horas',
     dif: 'Media',
-    date_from: '09/01/2027 09:00',
+    when: { inDays: 9, at: '09:00' },
     address: 'Faro de Cabo Mayor, Santander',
     description:
       '<p>Recorremos el sendero de la costa desde el faro hasta la playa de la Maruca. Trae <strong>calzado cómodo</strong>, agua y algo de almuerzo.</p>',
@@ -46,7 +59,7 @@ const WRITTEN_EVENTS: SeedEvent[] = [
     title: 'Taller de cocina marinera',
     time_total: '3 horas',
     dif: 'Fácil',
-    date_from: '16/01/2027 17:00',
+    when: { inDays: 16, at: '17:00' },
     address: 'Cocina de la sede, planta baja',
     description: '<p>Nuestro equipo de I+D enseña a preparar tres platos con productos de la casa. Las plazas se asignan por orden de inscripción.</p>',
     end: 0,
@@ -59,7 +72,7 @@ const WRITTEN_EVENTS: SeedEvent[] = [
     title: 'Cata de conservas gourmet',
     time_total: '2 horas',
     dif: 'Fácil',
-    date_from: '22/01/2027 18:30',
+    when: { inDays: 22, at: '18:30' },
     address: 'Sala de catas, planta de Santoña',
     description: '<p>Una cata guiada de anchoas, bonito y ventresca con maridaje de vinos de la zona. <em>Plazas muy limitadas.</em></p>',
     end: 0,
@@ -73,7 +86,7 @@ const WRITTEN_EVENTS: SeedEvent[] = [
     title: 'Torneo de pádel de invierno',
     time_total: '1 día',
     dif: 'Media',
-    date_from: '30/01/2027 10:00',
+    when: { inDays: 30, at: '10:00' },
     address: 'Club deportivo La Albericia',
     description: '<p>Parejas mixtas, todos los niveles. El cuadro se publica la semana anterior.</p>',
     end: 0,
@@ -86,7 +99,7 @@ const WRITTEN_EVENTS: SeedEvent[] = [
     title: 'Charla: pescado azul y salud',
     time_total: '1 hora',
     dif: 'Fácil',
-    date_from: '04/02/2027 13:00',
+    when: { inDays: 35, at: '13:00' },
     address: '',
     description: '<p>Una nutricionista nos cuenta por qué conviene comer pescado azul varias veces por semana. Lugar por confirmar.</p>',
     end: 0,
@@ -99,7 +112,7 @@ const WRITTEN_EVENTS: SeedEvent[] = [
     title: 'Limpieza de la playa del Sardinero',
     time_total: '3 horas',
     dif: 'Fácil',
-    date_from: '13/02/2027 10:00',
+    when: { inDays: 44, at: '10:00' },
     address: 'Segunda playa del Sardinero, Santander',
     description: '<p>Jornada de voluntariado con guantes y bolsas para todos. Al terminar, almuerzo en el paseo.</p>',
     end: 0,
@@ -112,7 +125,7 @@ const WRITTEN_EVENTS: SeedEvent[] = [
     title: 'Fiesta de carnaval',
     time_total: '5 horas',
     dif: 'Fácil',
-    date_from: '27/02/2027 20:00',
+    when: { inDays: 58, at: '20:00' },
     description: '<p>Disfraces, música y concurso de fotos. Pronto daremos a conocer el lugar.</p>',
     end: 0,
     group_id: 508,
@@ -124,7 +137,7 @@ const WRITTEN_EVENTS: SeedEvent[] = [
     title: 'Visita a la lonja de Laredo',
     time_total: '2 horas',
     dif: 'Fácil',
-    date_from: '06/03/2027 06:30',
+    when: { inDays: 65, at: '06:30' },
     address: 'Puerto pesquero de Laredo',
     description: '<p>Madrugamos para ver la subasta del pescado y conocer a los armadores con los que trabajamos.</p>',
     end: 0,
@@ -137,7 +150,7 @@ const WRITTEN_EVENTS: SeedEvent[] = [
     title: 'Regata de traineras',
     time_total: '1 día',
     dif: 'Difícil',
-    date_from: '20/03/2027 11:00',
+    when: { inDays: 79, at: '11:00' },
     address: 'Bahía de Santander',
     description: '<p>Animamos a la tripulación patrocinada por la empresa. Autobús desde la sede a las 10:00.</p>',
     end: 0,
@@ -150,7 +163,7 @@ const WRITTEN_EVENTS: SeedEvent[] = [
     title: 'Jornada de puertas abiertas',
     time_total: '4 horas',
     dif: 'Fácil',
-    date_from: '19/12/2026 10:00',
+    when: { inDays: -12, at: '10:00' },
     address: 'Planta de Santoña, entrada principal',
     description: '<p>Las familias de la plantilla visitaron la planta y la lonja. ¡Gracias a todos por venir!</p>',
     end: 1,
@@ -163,7 +176,7 @@ const WRITTEN_EVENTS: SeedEvent[] = [
     title: 'Cena de Navidad',
     time_total: '4 horas',
     dif: 'Fácil',
-    date_from: '18/12/2026 21:00',
+    when: { inDays: -13, at: '21:00' },
     address: 'Restaurante El Puerto, Santander',
     description: '<p>La cena anual de la plantilla, con entrega de los premios del año.</p>',
     end: '1',
@@ -176,7 +189,7 @@ const WRITTEN_EVENTS: SeedEvent[] = [
     title: 'Carrera solidaria 5K',
     time_total: '2 horas',
     dif: 'Media',
-    date_from: '29/11/2026 09:30',
+    when: { inDays: -32, at: '09:30' },
     address: 'Parque de las Llamas, Santander',
     description: '<p>Corrimos por el banco de alimentos: cada dorsal aportó un kilo de comida.</p>',
     end: 1,
@@ -189,7 +202,7 @@ const WRITTEN_EVENTS: SeedEvent[] = [
     title: 'Curso de primeros auxilios',
     time_total: '6 horas',
     dif: 'Media',
-    date_from: '14/11/2026 09:00',
+    when: { inDays: -47, at: '09:00' },
     description: '<p>Formación práctica en reanimación y atención a quemaduras y cortes en cocina.</p>',
     end: 1,
     group_id: 513,
@@ -199,15 +212,23 @@ const WRITTEN_EVENTS: SeedEvent[] = [
 
 const GENERATED_COVERS = ['ruta-costa.svg', 'torneo-padel.svg', 'limpieza-playa.svg', 'visita-lonja.svg', 'regata.svg'];
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "dd/mm/yyyy HH:mm" of the day `inDays` after `today`. */
+export function dateFrom(today: Date, { inDays, at }: When): string {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + inDays);
+  return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()} ${at}`;
+}
+
 /** An event beyond the written ones, for longer lists: coming, open to all, its own group. */
-function generatedEvent(n: number): SeedEvent {
+function generatedEvent(n: number): WrittenEvent {
   return {
     id: n,
     cover: GENERATED_COVERS[n % GENERATED_COVERS.length],
     title: `Encuentro de la plantilla nº ${n}`,
     time_total: '2 horas',
     dif: 'Fácil',
-    date_from: '15/06/2027 18:00',
+    when: { inDays: 166, at: '18:00' },
     address: 'Sede central',
     description: `<p>Encuentro número ${n} para compartir novedades con los compañeros.</p>`,
     end: 0,
@@ -221,8 +242,11 @@ export function eventsCount(env: NodeJS.ProcessEnv = process.env): number {
   return Math.max(WRITTEN_EVENTS.length, seedCount(env.STANDIN_EVENTS_COUNT, WRITTEN_EVENTS.length));
 }
 
-export function seedEvents(count = eventsCount()): SeedEvent[] {
-  return Array.from({ length: count }, (_, i) => (i < WRITTEN_EVENTS.length ? structuredClone(WRITTEN_EVENTS[i]) : generatedEvent(i + 1)));
+export function seedEvents(count = eventsCount(), today = new Date()): SeedEvent[] {
+  return Array.from({ length: count }, (_, i) => {
+    const { when, ...event } = i < WRITTEN_EVENTS.length ? structuredClone(WRITTEN_EVENTS[i]) : generatedEvent(i + 1);
+    return { ...event, date_from: dateFrom(today, when) };
+  });
 }
 
 /** The events of this run; the messaging area builds the events' group chats from them. */

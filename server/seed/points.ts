@@ -117,11 +117,11 @@ export const PRODUCTS: SeedProduct[] = [
     description: '<p>Seis latas de nuestras mejores conservas:</p><ul><li>Bonito del norte</li><li>Anchoas</li><li>Mejillones</li></ul>',
   },
   { id: 4, title: 'Delantal de cocina', cover: 'delantal.svg', points: 1500, description: '<p>Delantal con bolsillo frontal, talla única.</p>' },
-  { id: 5, title: 'Cesta gourmet', cover: 'lote.svg', points: 20000, description: '<p>Una cesta con productos de la casa para toda la familia.</p>' },
+  { id: 5, title: 'Cesta gourmet', cover: 'cesta.svg', points: 20000, description: '<p>Una cesta con productos de la casa para toda la familia.</p>' },
   {
     id: 6,
     title: 'Fin de semana rural',
-    cover: 'bolsa.svg',
+    cover: 'casa-rural.svg',
     points: 90000,
     description: '<p>Dos noches para dos personas en una casa rural de la región.</p>',
   },

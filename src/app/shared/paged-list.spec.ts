@@ -278,8 +278,10 @@ describe('countedPage (the events list)', () => {
     [{ count: 0, events: entries(1, 5) }, 0],
     [{ count: -1, events: [] }, 0],
     [{ count: 4, events: [] }, 0],
-    [{}, 0],
     // No page: asked again.
+    [{}, null],
+    [{ error: 'x' }, null],
+    [{ count: 'x', events: [] }, null],
     [{ count: 4 }, null],
     [[1, 2], null],
     [null, null],

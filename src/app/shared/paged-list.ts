@@ -48,12 +48,14 @@ export function listPage(reply: unknown): unknown[] | null {
 
 /**
  * A "more" reply with `count` and `events`: the first `count` events; a count not above 0 = end.
- * Anything but an object, or a count above 0 without a list, is no page.
+ * Anything but an object, a missing count or one that is no number, or a count above 0 without a
+ * list, is no page.
  */
 export function countedPage(reply: unknown): unknown[] | null {
   if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return null;
   const { count, events } = reply as { count?: unknown; events?: unknown };
-  const n = Number(count);
+  const n = count === null || count === undefined || count === '' ? NaN : Number(count);
+  if (Number.isNaN(n)) return null;
   if (!(n > 0)) return [];
   if (!Array.isArray(events)) return null;
   return events.slice(0, n).filter(present);

@@ -5,6 +5,8 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@a
  * start; no pager dots. Each direct child is one item:
  *
  *   <app-carousel [perView]="2" [gap]="10"> @for (r of recipes(); track r.id) { <img ... /> } </app-carousel>
+ *
+ * Side margins go in `--carousel-inset` (e.g. 15px), not in `padding`.
  */
 @Component({
   selector: 'app-carousel',
@@ -18,6 +20,10 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@a
       gap: var(--gap);
       overflow-x: auto;
       scroll-snap-type: x mandatory;
+      /* Snapping aligns an item with the scroll box's edge: an inset given as padding alone
+         would be scrolled away, so the snap point keeps it too. */
+      padding-inline: var(--carousel-inset, 0);
+      scroll-padding-inline: var(--carousel-inset, 0);
       scrollbar-width: none;
     }
     app-carousel.carousel::-webkit-scrollbar {

@@ -38,9 +38,9 @@ import { BackgroundDirective } from '../background.directive';
       ion-row {
         align-items: center;
       }
-      /* Without a picture the avatar is a plain grey circle. */
-      .user_photo:not([style*='background-image']) {
-        background: #a7a7a7;
+      /* The grey circle lies under every avatar: without a picture, and under a transparent one. */
+      .user_photo {
+        background-color: #a7a7a7;
       }
       .ranking_name {
         font-weight: 600;
