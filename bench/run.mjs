@@ -12,18 +12,23 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { CHROMIUM_FLAGS, requireChromium } from '../scripts/chromium.mjs';
+import { BUILD_ENV } from '../scripts/run.mjs';
 import { Cleanup, assertPortFree, benchFailure } from './lifecycle.mjs';
 import { installProbe } from './probe.mjs';
 import { routePaths, sampleUrl } from './routes.mjs';
 import { serveStatic } from './serve.mjs';
-import { BUDGETS, GOALS, growth, ratio, summarize, verdicts } from './stats.mjs';
+import { BUDGETS, GOALS, goalStatus, growth, perPressAt, ratio, summarize, verdicts } from './stats.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const HEAP_RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
+/** A phone on a slow mobile network: round trip and bandwidths of Chromium's emulation. */
+const PHONE_NETWORK = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const NEWS_COUNT = 200;
-const RANKING_COUNT = 200;
+const RANKING_COUNT = 400;
+/** The list lengths at which the time of one "Cargar mas" is printed: flat when rows are kept. */
+const RANKING_AT = [50, 200, 400];
 const EVENTS_COUNT = 100;
 const CALENDAR_STEPS = 6;
 const ROUND_TRIPS = 20;
@@ -38,11 +43,12 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const cleanup = new Cleanup();
 
 function build() {
-  for (const args of [
-    ['ng', 'build', '--configuration', 'local'],
-    ['ng', 'build', 'baseline'],
+  // The app with its own build settings; the blank app as a new project builds by default.
+  for (const [args, env] of [
+    [['ng', 'build', '--configuration', 'local'], BUILD_ENV],
+    [['ng', 'build', 'baseline'], {}],
   ]) {
-    const result = spawnSync('npx', args, { cwd: ROOT, stdio: 'inherit' });
+    const result = spawnSync('npx', args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
     if (result.status !== 0) throw benchFailure(`the build failed: npx ${args.join(' ')} exited with ${result.status}`);
   }
 }
@@ -112,12 +118,19 @@ async function host(dir, port, what, setting) {
 
 const resetStandIn = () => fetch(`http://127.0.0.1:${STANDIN_PORT}/__test/reset`, { method: 'POST' });
 
-/** A fresh phone with an empty cache, its CPU slowed, the probe in place before the app runs. */
-async function freshPage(browser, watches, slowdown = CPU_SLOWDOWN) {
+/**
+ * A fresh phone with an empty cache, its CPU slowed, the probe in place before the app runs;
+ * with `network`, behind the emulated phone network too.
+ */
+async function freshPage(browser, watches, slowdown = CPU_SLOWDOWN, network = null) {
   const context = await browser.newContext({ ...PHONE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+  }
   await page.addInitScript({ content: `(${installProbe})(${JSON.stringify(watches)})` });
   return { context, page, cdp };
 }
@@ -190,6 +203,21 @@ async function baselineRun(browser) {
 }
 
 /**
+ * The start behind the phone network (loopback hides chains of requests that one after the other
+ * each cost a round trip): the time until the app's login form takes typing, or the blank app's
+ * page is shown.
+ */
+async function phoneNetworkStart(browser, port, watch) {
+  const { context, page } = await freshPage(browser, [watch], CPU_SLOWDOWN, PHONE_NETWORK);
+  try {
+    await page.goto(`http://localhost:${port}/`, { waitUntil: 'commit', timeout: 60_000 });
+    return await mark(page, watch, 60_000);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * A scrolled list taken from its first entry shown to its `target`-th one shown, in ms (null when
  * it never gets there). `host` is the page's element, `entry` an element each list entry has.
  */
@@ -218,7 +246,11 @@ function scrollList(page, host, entry, target) {
   );
 }
 
-/** "Cargar mas" pressed on the global ranking until its `target`-th row is shown, in ms. */
+/**
+ * "Cargar mas" pressed on the global ranking until its `target`-th row is shown: the whole time
+ * in ms, and each press's time (from the tap to the frame after its rows came) with the rows
+ * then shown. Null when it never gets there.
+ */
 function rankingMore(page, target) {
   return page.evaluate(async (target) => {
     const rows = () => document.querySelectorAll('app-ranking [class*="row_user_ranking"]');
@@ -230,21 +262,26 @@ function rankingMore(page, target) {
       await frame();
     }
     const start = performance.now();
+    const presses = [];
     while (rows().length < target) {
       const before = rows().length;
+      const pressed = performance.now();
       more().click();
       while (rows().length === before) {
-        if (performance.now() - start > 60_000) return null;
+        if (performance.now() - start > 120_000) return null;
         await frame();
       }
+      // The frame that drew the new rows has been painted once the next one begins.
+      await frame();
+      presses.push({ rows: rows().length, ms: performance.now() - pressed });
     }
     const last = rows()[target - 1];
     last.scrollIntoView();
     while (!window.__bench.shown(last)) {
-      if (performance.now() - start > 60_000) return null;
+      if (performance.now() - start > 120_000) return null;
       await frame();
     }
-    return performance.now() - start;
+    return { total: performance.now() - start, presses };
   }, target);
 }
 
@@ -418,10 +455,12 @@ function table(figures, verdictList) {
   };
   line('initial script+style (kB, compressed)', figures.initialBytes, kb);
   line('login form ready / page shown (ms)', figures.loginReady, ms);
+  line('  the same behind a phone network (ms)', figures.phoneNetworkReady, ms);
   line('tap LOGIN to "PRINCIPAL" (ms)', figures.signIn, ms);
   line('hub first start of the day to points alert (ms)', figures.hubAlert, ms);
   line(`news list through ${NEWS_COUNT} entries (ms)`, figures.newsScroll, ms);
   line(`"Cargar mas" on the ranking to ${RANKING_COUNT} rows (ms)`, figures.rankingMore, ms);
+  for (const n of RANKING_AT) line(`  one "Cargar mas" at ${n} rows (ms)`, figures.rankingPress[n], ms);
   line(`events list through ${EVENTS_COUNT} entries (ms)`, figures.eventsScroll, ms);
   line(`calendar opened and ${CALENDAR_STEPS} months forward (ms)`, figures.calendarSteps, ms);
   line(`heap, news list at ${NEWS_COUNT} entries (MB)`, figures.heapNews, mb);
@@ -435,10 +474,12 @@ function table(figures, verdictList) {
   const out = rows.map((r) => r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '));
   out.splice(1, 0, widths.map((w) => '-'.repeat(w)).join('  '));
   out.push('');
-  for (const v of verdictList) out.push(`${v.ok ? 'PASS' : 'FAIL'}  ${v.budget}  (actual: ${v.actual === null ? 'n/a' : +v.actual.toFixed(2)})`);
+  const shown = (v) => (v === null ? 'n/a' : String(+v.toFixed(2)));
+  for (const v of verdictList) out.push(`${v.ok ? 'PASS' : 'FAIL'}  ${v.budget}  (actual: ${shown(v.actual)})`);
   for (const g of GOALS) {
-    const actual = figures[g.figure].ratio;
-    out.push(`goal  ${g.figure} <= ${g.ratio}x baseline: ${actual !== null && actual <= g.ratio ? 'met' : 'not yet'}`);
+    const { actual, met } = goalStatus(g, figures);
+    const limit = g.ms === undefined ? `${g.ratio}x baseline` : `${g.ms} ms median`;
+    out.push(`goal  ${g.figure} <= ${limit}: ${met ? 'met' : 'not yet'}  (actual: ${shown(actual)})`);
   }
   return out.join('\n');
 }
@@ -466,10 +507,14 @@ async function main() {
   await appRun(browser, routes);
   const baseRuns = [];
   const appRuns = [];
+  const basePhone = [];
+  const appPhone = [];
   for (let i = 0; i < RUNS; i++) {
     // Interleaved, so that a slow spell of the machine hits both alike.
     baseRuns.push(await baselineRun(browser));
     appRuns.push(await appRun(browser, routes));
+    basePhone.push(await phoneNetworkStart(browser, BASELINE_PORT, 'blank'));
+    appPhone.push(await phoneNetworkStart(browser, APP_PORT, 'login'));
     process.stdout.write(`run ${i + 1}/${RUNS}\r`);
   }
   const heapRuns = [];
@@ -482,6 +527,7 @@ async function main() {
   const figures = {
     initialBytes: { app: summarize(appRuns.map((r) => r.bytes)), baseline: summarize(baseRuns.map((r) => r.bytes)) },
     loginReady: { app: summarize(appRuns.map((r) => r.ready)), baseline: summarize(baseRuns.map((r) => r.ready)) },
+    phoneNetworkReady: { app: summarize(appPhone), baseline: summarize(basePhone) },
     signIn: { app: summarize(appRuns.map((r) => r.signIn)) },
     hubAlert: { app: summarize(appRuns.map((r) => r.hubAlert)) },
     newsScroll: pageFigure(
@@ -492,7 +538,17 @@ async function main() {
     rankingMore: pageFigure(
       routes,
       'ranking',
-      appRuns.map((r) => r.ranking),
+      appRuns.map((r) => r.ranking?.total),
+    ),
+    rankingPress: Object.fromEntries(
+      RANKING_AT.map((n) => [
+        n,
+        pageFigure(
+          routes,
+          'ranking',
+          appRuns.map((r) => (r.ranking ? perPressAt(r.ranking.presses, [n], 30)[n] : null)),
+        ),
+      ]),
     ),
     eventsScroll: pageFigure(
       routes,
@@ -516,19 +572,31 @@ async function main() {
       })),
     },
   };
-  for (const name of ['initialBytes', 'loginReady']) figures[name].ratio = ratio(figures[name].app, figures[name].baseline);
+  for (const name of ['initialBytes', 'loginReady', 'phoneNetworkReady']) figures[name].ratio = ratio(figures[name].app, figures[name].baseline);
   const verdictList = verdicts(figures, BUDGETS);
   const ok = verdictList.every((v) => v.ok);
 
   console.log(
-    `\n${RUNS} runs each (heap: ${heapRuns.length}), Chromium headless, ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU slowed ${CPU_SLOWDOWN}x\n`,
+    `\n${RUNS} runs each (heap: ${heapRuns.length}), Chromium headless, ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU slowed ${CPU_SLOWDOWN}x; ` +
+      `phone network: ${PHONE_NETWORK.latency} ms round trip, ${((PHONE_NETWORK.downloadThroughput * 8) / (1024 * 1024)).toFixed(1)} Mbit/s down\n`,
   );
   console.log(table(figures, verdictList));
   mkdirSync(path.join(ROOT, 'bench/results'), { recursive: true });
   writeFileSync(
     path.join(ROOT, 'bench/results/latest.json'),
     JSON.stringify(
-      { date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: PHONE.viewport, budgets: BUDGETS, figures, verdicts: verdictList, ok },
+      {
+        date: new Date().toISOString(),
+        runs: RUNS,
+        cpuSlowdown: CPU_SLOWDOWN,
+        phoneNetwork: PHONE_NETWORK,
+        viewport: PHONE.viewport,
+        budgets: BUDGETS,
+        goals: GOALS.map((g) => ({ ...g, ...goalStatus(g, figures) })),
+        figures,
+        verdicts: verdictList,
+        ok,
+      },
       null,
       2,
     ) + '\n',

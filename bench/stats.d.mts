@@ -21,5 +21,15 @@ export function summarize(values: (number | null | undefined)[]): Summary | null
 export function ratio(app: Summary | null, baseline: Summary | null): number | null;
 export function verdicts(figures: Figures, budgets: typeof BUDGETS): Verdict[];
 export const BUDGETS: { initialBytesRatio: number; loginReadyRatio: number; heapGrowthMb: number };
-export const GOALS: { figure: 'initialBytes' | 'loginReady'; ratio: number }[];
+export interface Goal {
+  figure: 'initialBytes' | 'loginReady' | 'signIn';
+  ratio?: number;
+  ms?: number;
+}
+export const GOALS: Goal[];
+export function goalStatus(
+  goal: Goal,
+  figures: Record<string, { app?: Summary | null; baseline?: Summary | null } | undefined>,
+): { actual: number | null; met: boolean };
+export function perPressAt(presses: { rows: number; ms: number }[], lengths: number[], window: number): Record<number, number | null>;
 export function growth(heaps: number[], from: number, to: number): number | null;

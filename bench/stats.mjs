@@ -69,13 +69,38 @@ export function verdicts(figures, budgets) {
   ];
 }
 
-export const BUDGETS = { initialBytesRatio: 1.3, loginReadyRatio: 1.3, heapGrowthMb: 2 };
+export const BUDGETS = { initialBytesRatio: 1.2, loginReadyRatio: 1.2, heapGrowthMb: 2 };
 
-/** Where the start should get to, beyond the budget: printed, never failing the run. */
+/**
+ * Where the start should be, inside the budgets' room for a noisy machine: printed beside them,
+ * never failing the run. A goal is a ratio to the baseline's median or, with `ms`, a median.
+ */
 export const GOALS = [
   { figure: 'initialBytes', ratio: 1.15 },
   { figure: 'loginReady', ratio: 1.1 },
+  { figure: 'signIn', ms: 300 },
 ];
+
+/** A goal's actual figure (the ratio, or the median) and whether it is met; null when not measured. */
+export function goalStatus(goal, figures) {
+  const figure = figures[goal.figure];
+  const actual = goal.ms === undefined ? ratio(figure?.app, figure?.baseline) : (figure?.app?.median ?? null);
+  const limit = goal.ms ?? goal.ratio;
+  return { actual, met: actual !== null && actual <= limit };
+}
+
+/**
+ * One figure per "Cargar mas" at each of the given list lengths: the mean time of the presses
+ * that brought the list into the `window` rows up to it. `presses` holds { rows, ms } in order.
+ */
+export function perPressAt(presses, lengths, window) {
+  return Object.fromEntries(
+    lengths.map((n) => {
+      const near = presses.filter((p) => p.rows > n - window && p.rows <= n).map((p) => p.ms);
+      return [n, near.length === 0 ? null : near.reduce((a, b) => a + b, 0) / near.length];
+    }),
+  );
+}
 
 /** Heap growth from one round trip to a later one; null when either was not measured. */
 export function growth(heaps, from, to) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { routePaths, sampleUrl } from './routes.mjs';
-import { BUDGETS, growth, median, ratio, summarize, verdicts } from './stats.mjs';
+import { BUDGETS, GOALS, goalStatus, growth, median, perPressAt, ratio, summarize, verdicts } from './stats.mjs';
 
 const s = (values: (number | null)[]) => summarize(values);
 
@@ -50,9 +50,13 @@ describe('budget verdicts', () => {
   });
   const oks = (f: ReturnType<typeof figures>) => verdicts(f, BUDGETS).map((v) => v.ok);
 
-  it('passes at the limits and fails just above them', () => {
-    expect(oks(figures(130, 1300, [[0, 0], [0]]))).toEqual([true, true, true]);
-    expect(oks(figures(131, 1301, [[0, 0], [0]]))).toEqual([false, false, true]);
+  it.each([
+    ['both at 1.20x', 120, 1200, [true, true]],
+    ['bytes just above 1.20x', 121, 1000, [false, true]],
+    ['ready just above 1.20x', 100, 1201, [true, false]],
+    ['both at the old 1.30x', 130, 1300, [false, false]],
+  ])('judges the start with %s', (_, bytes, ready, expected) => {
+    expect(oks(figures(bytes, ready, [[0, 0], [0]]))).toEqual([...expected, true]);
   });
 
   it('judges the heap growth by its worst run, and not at all while the pages are not built', () => {
@@ -85,6 +89,33 @@ describe('budget verdicts', () => {
 
   it('fails a budget whose figure could not be measured', () => {
     expect(oks(figures(null, null, []))).toEqual([false, false, false]);
+  });
+});
+
+describe('goals beside the budgets', () => {
+  const goal = (figure: string) => GOALS.find((g) => g.figure === figure)!;
+
+  it.each([
+    ['initialBytes', { app: s([115]), baseline: s([100]) }, true],
+    ['initialBytes', { app: s([116]), baseline: s([100]) }, false],
+    ['loginReady', { app: s([1100]), baseline: s([1000]) }, true],
+    ['signIn', { app: s([250, 300, 900]) }, true],
+    ['signIn', { app: s([301]) }, false],
+    ['signIn', { app: null }, false],
+  ])('%s %j met: %s', (name, figure, met) => {
+    expect(goalStatus(goal(name), { [name]: figure }).met).toBe(met);
+  });
+});
+
+describe('time of one "Cargar mas"', () => {
+  const presses = [20, 30, 40, 50, 60].map((rows) => ({ rows, ms: rows * 2 }));
+
+  it('averages the presses that brought the list up to each length', () => {
+    expect(perPressAt(presses, [50, 30], 30)).toEqual({ 50: 80, 30: 50 });
+  });
+
+  it('is null at a length the list never reached', () => {
+    expect(perPressAt(presses, [400], 30)).toEqual({ 400: null });
   });
 });
 

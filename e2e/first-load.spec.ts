@@ -90,6 +90,7 @@ const PAGES = [
   { name: 'the poll', path: '/poll', tag: 'app-poll', call: '/api/get-polls/', gone: 'text=Enviar respuestas', content: '.question' },
   { name: 'the news', path: '/news', tag: 'app-news', call: '/api/get-news', gone: null, content: 'app-cover-card' },
   { name: 'the ads', path: '/ads', tag: 'app-ads', call: '/api/get-ads', gone: null, content: 'app-cover-card' },
+  { name: 'the carnival', path: '/party', tag: 'app-party', call: '/api/get-carnaval/', gone: 'text=Sin Fotos', content: '.photo_card' },
   { name: 'the benefits', path: '/socials', tag: 'app-socials', call: '/api/get-socials', gone: null, content: '.framed_cover' },
 ];
 

@@ -91,6 +91,8 @@ test('"CANJEAR" exchanges once for a double tap; "Ok" is the same hub, and the p
   await page.goto('/');
   await store(page, { userPoints: '1500' });
   await signInJavier(page);
+  // The hub posts the push id once it is painted: counted after that post.
+  await expect.poll(async () => (await requestsTo('/api/updateOnesignalId')).length).toBeGreaterThan(0);
   const hubPosts = (await requestsTo('/api/updateOnesignalId')).length;
   await page.locator('app-dashboard').evaluate((el) => el.setAttribute('data-seen', 'yes'));
   await openChest(page, '#semRa', 'app-sem-ranking', 'COFRE SEMANAL');

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { capacitor } from './cap.mjs';
-import { run } from './run.mjs';
+import { BUILD_ENV, run } from './run.mjs';
 
 // A host name (and, for the back end, a port): the value lands in a script of the build.
 const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/i;
@@ -33,6 +33,6 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     process.exit(1);
   }
   run('node', ['scripts/pin-messaging.mjs']);
-  run('npx', args);
+  run('npx', args, BUILD_ENV);
   process.exit(capacitor(['sync']));
 }

@@ -9,6 +9,17 @@ export function run(command, args, env = {}) {
   }
 }
 
+/**
+ * Settings every build of the app runs with. The chunk optimizer merges the start's many small
+ * chunks, which the browser would otherwise find one import after the other.
+ */
+export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
+/** `ng build` with the app's build settings. */
+export function ngBuild(args = []) {
+  run('npx', ['ng', 'build', ...args], BUILD_ENV);
+}
+
 export function installIfNeeded() {
   if (!existsSync('node_modules/.package-lock.json')) {
     console.log('Installing packages (npm ci)...');

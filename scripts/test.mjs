@@ -3,7 +3,7 @@
 import { capacitor } from './cap.mjs';
 import { requireChromium } from './chromium.mjs';
 import { stopWhenPortsTaken, testPorts } from './ports.mjs';
-import { installIfNeeded, run } from './run.mjs';
+import { installIfNeeded, ngBuild, run } from './run.mjs';
 
 // The browser tests need these ports minutes later: a taken one is said now.
 await stopWhenPortsTaken(testPorts(), 'npm test');
@@ -17,7 +17,7 @@ try {
   console.error(String(err.message ?? err));
   process.exit(1);
 }
-run('npx', ['ng', 'build']);
+ngBuild();
 // The native projects still take the built app and the plugins (no Android SDK or Xcode needed).
 const synced = capacitor(['sync']);
 if (synced !== 0) process.exit(synced);

@@ -10,7 +10,10 @@ const server = await startPresence(0);
 const PORT = (server.httpServer.address() as AddressInfo).port;
 afterAll(() => server.close());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+// Waits for what the sockets have heard, not for a fixed time: a busy machine is slow.
+async function until(done: () => boolean): Promise<void> {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 10));
+}
 
 function client(name?: number, origin?: string) {
   const extraHeaders = origin ? { origin } : undefined;
@@ -24,11 +27,11 @@ function client(name?: number, origin?: string) {
 describe('presence server', () => {
   it('tells everyone who comes and goes, and a newcomer who is already there', async () => {
     const ana = client(1);
-    await settle();
+    await until(() => ana.heard.length === 1);
     const carlos = client(2);
-    await settle();
+    await until(() => ana.heard.length === 2 && carlos.heard.length === 2);
     carlos.socket.disconnect();
-    await settle();
+    await until(() => ana.heard.length === 3);
     expect(ana.heard).toEqual([
       { user: '1', event: 'joined' },
       { user: '2', event: 'joined' },

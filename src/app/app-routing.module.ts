@@ -3,10 +3,12 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './guard/auth.guard';
 import { hasSession } from './guard/session.guard';
+import { LoginPageModule } from './pages/auth/login/login.module';
 import { PreloadWhenIdle } from './preload-when-idle';
 
 // Every page sits in a module of its own, loaded on first use and preloaded in the
-// background once the first navigation has completed and the browser is idle.
+// background once the first navigation has completed and the browser is idle. The sign-in
+// page, where the app starts, comes with the start: no second wait for its code.
 const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   {
@@ -25,7 +27,7 @@ const routes: Routes = [
   },
   {
     path: 'login',
-    loadChildren: () => import('./pages/auth/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: () => LoginPageModule,
   },
   {
     path: 'register',

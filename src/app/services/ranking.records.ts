@@ -79,9 +79,30 @@ export type PlacedEntry = RankingEntry & { position: number; rowClass: RowClass 
 
 const ROW_CLASSES: RowClass[] = ['row_user_ranking_1', 'row_user_ranking_2', 'row_user_ranking_3'];
 
+const place = (entry: RankingEntry, i: number): PlacedEntry => ({ ...entry, position: i + 1, rowClass: ROW_CLASSES[i] ?? 'row_user_ranking' });
+
 /** Places follow the shown list only, whatever the values say. */
 export function placeEntries(entries: RankingEntry[]): PlacedEntry[] {
-  return entries.map((entry, i) => ({ ...entry, position: i + 1, rowClass: ROW_CLASSES[i] ?? 'row_user_ranking' }));
+  return entries.map(place);
+}
+
+/**
+ * `placeEntries` for a list that grows: an entry still at its place keeps the placed record it
+ * had, so the rows already shown are left as they are and only the new ones are drawn.
+ */
+export function keptPlaces(): (entries: RankingEntry[]) => PlacedEntry[] {
+  let placed = new WeakMap<RankingEntry, PlacedEntry>();
+  return (entries) => {
+    const next = new WeakMap<RankingEntry, PlacedEntry>();
+    const list = entries.map((entry, i) => {
+      const known = placed.get(entry);
+      const row = known && known.position === i + 1 ? known : place(entry, i);
+      next.set(entry, row);
+      return row;
+    });
+    placed = next;
+    return list;
+  };
 }
 
 /** The signed-in user's own row: its id equals the stored token, a number matching its digits. */

@@ -19,6 +19,14 @@ export class OverlayControllers {
     return import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController));
   }
 
+  /**
+   * Fetches the code of the overlays that signing in shows (the loading overlay, the alerts), so
+   * that the tap on "LOGIN" waits for no download.
+   */
+  preload(): Promise<void> {
+    return Promise.all([import('@ionic/angular/loading-controller'), import('@ionic/angular/alert-controller')]).then(() => undefined);
+  }
+
   toast(): Promise<ToastController> {
     return import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController));
   }

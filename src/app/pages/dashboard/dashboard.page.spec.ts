@@ -19,7 +19,7 @@ describe('DashboardPage first start', () => {
     ['the messaging library is missing', { session: boom }],
     ['the reward step throws', { reward: boom }],
     ['the points calls fail', { calls: () => throwError(() => new Error('offline')) }],
-  ])('when %s the other steps still run', (_case, faults: { session?: () => void; reward?: () => void; calls?: () => unknown }) => {
+  ])('when %s the other steps still run', async (_case, faults: { session?: () => void; reward?: () => void; calls?: () => unknown }) => {
     localStorage.clear();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -51,8 +51,9 @@ describe('DashboardPage first start', () => {
     const fixture = TestBed.createComponent(DashboardPage);
     fixture.detectChanges();
     expect(fixture.componentInstance.currentUser()).toBe('ana');
-    expect(done).toContain('push:abc:ios');
-    if (!faults.session) expect(done).toContain('session');
     if (!faults.reward) expect(done).toContain('verifyQ');
+    // The session and the push id follow once the hub is painted.
+    await vi.waitFor(() => expect(done).toContain('push:abc:ios'));
+    if (!faults.session) expect(done).toContain('session');
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, afterNextRender, computed, inject } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
@@ -10,6 +10,7 @@ import { MessagingSession } from '../../services/messaging-session';
 import { postPushId } from '../../services/push-id';
 import { GuestAlert } from '../../shared/guest';
 import { PressFeedback } from '../../shared/press-feedback';
+import { whenIdle } from '../../shared/when-idle';
 import { DailyLoginReward, runStep } from './daily-login-reward';
 
 interface HubTile {
@@ -37,6 +38,7 @@ export class DashboardPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly reward = inject(DailyLoginReward);
   private readonly session = inject(MessagingSession);
+  private readonly injector = inject(Injector);
 
   private readonly signedIn = inject(CurrentUser);
 
@@ -67,9 +69,16 @@ export class DashboardPage implements OnInit {
   /** Each step runs whatever became of the one before it. */
   ngOnInit(): void {
     runStep('daily reward', () => this.reward.run(new Date()));
-    runStep('messaging session', () => this.session.start());
-    // Every new hub posts the device's push id again.
-    runStep('push id', () => postPushId(this.auth, this.store, 'ok'));
+    // The hub is painted first; the messaging session and the push id wait for a quiet moment.
+    afterNextRender(
+      () =>
+        void whenIdle().then(() => {
+          runStep('messaging session', () => this.session.start());
+          // Every new hub posts the device's push id again.
+          runStep('push id', () => postPushId(this.auth, this.store, 'ok'));
+        }),
+      { injector: this.injector },
+    );
   }
 
   openMenu(): void {

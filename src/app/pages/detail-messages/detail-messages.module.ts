@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonCol, IonContent, IonGrid, IonIcon, IonInput, IonRow } from '@ionic/angular';
+import { IonCol, IonContent, IonGrid, IonIcon, IonRow } from '@ionic/angular';
 
 import { BackgroundDirective } from '../../shared/background.directive';
 import { FireworkComponent } from '../../shared/firework/firework.component';
@@ -7,6 +7,7 @@ import { PageHeaderComponent } from '../../shared/page-header/page-header.compon
 import { SafeHtmlPipe } from '../../shared/safe-html.pipe';
 import { DetailMessagesPageRoutingModule } from './detail-messages-routing.module';
 import { DetailMessagesPage } from './detail-messages.page';
+import { FieldInput } from '../../shared/fields/toolkit-fields';
 
 @NgModule({
   imports: [
@@ -16,7 +17,7 @@ import { DetailMessagesPage } from './detail-messages.page';
     IonRow,
     IonCol,
     IonIcon,
-    IonInput,
+    FieldInput,
     PageHeaderComponent,
     SafeHtmlPipe,
     FireworkComponent,

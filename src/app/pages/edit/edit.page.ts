@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -18,6 +17,7 @@ import { CurrentUser } from '../../services/current-user';
 import { updatedUser } from '../../services/perfil.records';
 import { OneCall } from '../../shared/one-call';
 import { Overlays } from '../../shared/overlays';
+import { FieldInput } from '../../shared/fields/toolkit-fields';
 
 const REFUSED = 'Error al actualizar los datos, intente mas tarde';
 
@@ -30,7 +30,7 @@ const REFUSED = 'Error al actualizar los datos, intente mas tarde';
   templateUrl: './edit.page.html',
   styleUrls: ['./edit.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonIcon, IonContent, IonItem, IonInput, IonButton],
+  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonIcon, IonContent, IonItem, FieldInput, IonButton],
 })
 export class EditPage implements OnInit {
   private readonly auth = inject(AuthService);

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonSearchbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
 import { ConnectedPipe } from '../../pipes/connected/connected.pipe';
 import { JsonPipe } from '../../pipes/json/json.pipe';
@@ -10,12 +10,13 @@ import { LoadFailureComponent } from '../../shared/load-failure/load-failure.com
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { MessagesPageRoutingModule } from './messages-routing.module';
 import { MessagesPage } from './messages.page';
+import { FieldSearchbar } from '../../shared/fields/toolkit-fields';
 
 @NgModule({
   imports: [
     MessagesPageRoutingModule,
     IonContent,
-    IonSearchbar,
+    FieldSearchbar,
     PageHeaderComponent,
     LoadFailureComponent,
     FooterBarComponent,

@@ -1,17 +1,18 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonItem, IonRadio } from '@ionic/angular';
 
 import { FireworkComponent } from '../../shared/firework/firework.component';
 import { BackgroundDirective } from '../../shared/background.directive';
 import { LockedStepperComponent, StepDirective } from '../../shared/locked-stepper/locked-stepper.component';
 import { QuestionsPageRoutingModule } from './questions-routing.module';
 import { QuestionsPage } from './questions.page';
+import { FieldRadioGroup } from '../../shared/fields/toolkit-fields';
 
 @NgModule({
   imports: [
     QuestionsPageRoutingModule,
     IonContent,
-    IonRadioGroup,
+    FieldRadioGroup,
     IonRadio,
     IonItem,
     IonButton,

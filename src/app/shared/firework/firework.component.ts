@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input } from '@angular/core';
 
-import { sparkShadows } from './firework-sparks';
-
 /**
  * Particle pairs of the firework. Placed inside a container element; they show nothing until
- * the container gets the class `pyro` (see FireworkEffect).
+ * the container gets the class `pyro`, and FireworkEffect gives them their sparks then.
  */
 @Component({
   selector: 'app-firework',
@@ -12,11 +10,12 @@ import { sparkShadows } from './firework-sparks';
   encapsulation: ViewEncapsulation.None,
   template: `
     @for (pair of pairList(); track $index) {
-      <div class="before" [style.--spark-start]="shadows().start" [style.--spark-end]="shadows().end"></div>
-      <div class="after" [style.--spark-start]="shadows().start" [style.--spark-end]="shadows().end"></div>
+      <div class="before"></div>
+      <div class="after"></div>
     }
   `,
   styleUrl: './firework.component.scss',
+  host: { '[attr.data-sparks]': 'sparks()' },
 })
 export class FireworkComponent {
   /** How many before/after pairs stand here. */
@@ -25,5 +24,4 @@ export class FireworkComponent {
   readonly sparks = input.required<string>();
 
   protected readonly pairList = computed(() => Array.from({ length: this.pairs() }));
-  protected readonly shadows = computed(() => sparkShadows(this.sparks()));
 }

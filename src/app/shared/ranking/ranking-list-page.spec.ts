@@ -53,6 +53,24 @@ describe('ranking pages paging with "Cargar mas"', () => {
     expect(week.rows().map((r) => r.position)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
+  it('keeps the rows shown as they are when "Cargar mas" appends, and places anew after a reload', () => {
+    const { global } = setup();
+    global.ionViewWillEnter();
+    const shown = global.rows();
+    global.loadMore();
+    global.loadMore();
+    const grown = global.rows();
+    expect(grown.map((r) => r.position)).toEqual([1, 2, 3, 4, 5]);
+    shown.forEach((row, i) => expect(grown[i]).toBe(row));
+    global.ionViewWillEnter();
+    expect(global.rows()[0]).not.toBe(shown[0]);
+    expect(global.rows().map((r) => [r.id, r.position])).toEqual([
+      [1, 1],
+      [2, 2],
+      [3, 3],
+    ]);
+  });
+
   it('drops a "Cargar mas" reply that arrives after the global list was reloaded', () => {
     const late = new Subject<unknown>();
     const { global } = setup({ more: () => late });

@@ -2,7 +2,7 @@ import { Directive, computed, inject, signal } from '@angular/core';
 
 import { AuthService } from '../../services/auth.service';
 import { KeyValueStore } from '../../services/key-value-store';
-import { RankedValue, RankingEntry, placeEntries } from '../../services/ranking.records';
+import { RankedValue, RankingEntry, keptPlaces } from '../../services/ranking.records';
 import { PagedList } from '../paged-list';
 
 /**
@@ -20,7 +20,9 @@ export abstract class RankingListPage {
 
   /** The stored token, read when the first page is asked: it marks the user's own row. */
   readonly token = signal<string | null>(null);
-  readonly rows = computed(() => placeEntries(this.list.items()));
+  private readonly placed = keptPlaces();
+  /** The rows shown: a "Cargar mas" adds rows and leaves the shown ones untouched. */
+  readonly rows = computed(() => this.placed(this.list.items()));
 
   protected loadFirst(): void {
     this.token.set(this.store.get('token'));

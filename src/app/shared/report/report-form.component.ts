@@ -2,13 +2,14 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
+
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 
 import { BackgroundDirective } from '../background.directive';
 import { FireworkComponent } from '../firework/firework.component';
 import { ReportPage } from './report-page';
+import { FieldTextarea } from '../fields/toolkit-fields';
 
 /**
  * The body of a report page (the firework container, the photo box, the heading and the form),
@@ -16,7 +17,7 @@ import { ReportPage } from './report-page';
  */
 @Component({
   selector: 'app-report-form',
-  imports: [FormsModule, IonIcon, IonTextarea, IonButton, FireworkComponent, BackgroundDirective],
+  imports: [FormsModule, IonIcon, FieldTextarea, IonButton, FireworkComponent, BackgroundDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './report-form.component.html',
   styleUrl: './report-form.component.scss',

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -7,6 +7,8 @@ import { AuthService, replyValues } from '../../../services/auth.service';
 import { isSet } from '../../../services/flags';
 import { KeyValueStore } from '../../../services/key-value-store';
 import { OneCall } from '../../../shared/one-call';
+import { OverlayControllers } from '../../../shared/overlay-controllers';
+import { whenIdle } from '../../../shared/when-idle';
 
 /** The two fields as typed (a field left empty goes as an empty text). */
 export function formValue(form: HTMLFormElement): { user: string; password: string } {
@@ -36,6 +38,13 @@ export class LoginPage {
 
   constructor() {
     void this.menu.enable(false);
+    // Once the form is up, the overlays a sign-in shows are fetched while the user types.
+    const overlays = inject(OverlayControllers);
+    afterNextRender(() => {
+      whenIdle()
+        .then(() => overlays.preload())
+        .catch((err) => console.error('overlays not preloaded', err));
+    });
   }
 
   ionViewWillEnter(): void {

@@ -1,0 +1,44 @@
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router } from '@angular/router';
+import { Subject, of } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { PreloadWhenIdle } from './preload-when-idle';
+
+describe('PreloadWhenIdle', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  /** The strategy on a router at `url`; `loaded` lists the pages whose code was asked for. */
+  function setup(url: string) {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const events = new Subject<unknown>();
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { url, events } }] });
+    const strategy = TestBed.inject(PreloadWhenIdle);
+    const loaded: string[] = [];
+    const preload = (path: string) => strategy.preload({ path }, () => (loaded.push(path), of(null))).subscribe();
+    ['dashboard', 'news', 'ranking'].forEach(preload);
+    return { events, loaded };
+  }
+
+  it('on the sign-in page fetches the hub when idle, the other pages once a page after it is shown', async () => {
+    const { events, loaded } = setup('/login');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loaded).toEqual(['dashboard']);
+    events.next(new NavigationEnd(2, '/login', '/login'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loaded).toEqual(['dashboard']);
+    events.next(new NavigationEnd(3, '/dashboard', '/dashboard'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loaded).toEqual(['dashboard', 'news', 'ranking']);
+  });
+
+  it('started on another page, fetches every page when idle', async () => {
+    const { loaded } = setup('/news');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loaded).toEqual(['dashboard', 'news', 'ranking']);
+  });
+});
