@@ -9,8 +9,9 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(TODAY);
 });
 
-/** Taps beside the alert and presses Escape; the alert must neither close nor start closing. */
+/** Taps beside the alert, presses Escape and the browser's back; the alert must neither close nor start closing, and the page stays. */
 async function tryToCloseBesideOk(page: Page): Promise<void> {
+  const address = page.url();
   await page.evaluate(() => {
     (window as unknown as { closing: boolean }).closing = false;
     document.addEventListener('ionAlertWillDismiss', () => ((window as unknown as { closing: boolean }).closing = true));
@@ -19,10 +20,12 @@ async function tryToCloseBesideOk(page: Page): Promise<void> {
     .locator('ion-backdrop')
     .click({ position: { x: 5, y: 5 }, force: true });
   await page.keyboard.press('Escape');
+  await page.goBack();
   // A dismissal starts in the tap's own task; two frames later it would have begun.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   expect(await page.evaluate(() => (window as unknown as { closing: boolean }).closing)).toBe(false);
   await expect(alertBox(page).getByText('Felicidades!!')).toBeVisible();
+  await expect(page).toHaveURL(address);
 }
 
 const CASES = [

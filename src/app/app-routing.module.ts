@@ -182,7 +182,9 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadWhenIdle })],
+  // A stopped navigation puts the browser back where it was (a browser back that closed an
+  // overlay leaves the history as it stood).
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadWhenIdle, canceledNavigationResolution: 'computed' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

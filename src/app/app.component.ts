@@ -1,4 +1,4 @@
-import { Component, ElementRef, computed, effect, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, EnvironmentInjector, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
@@ -60,6 +60,12 @@ export class AppComponent {
   signal_type: 'android' | 'ios' | null = null;
 
   constructor() {
+    // The back handling is fetched beside the start rather than in it: there is nothing to back
+    // out of before the first page is up.
+    const injector = inject(EnvironmentInjector);
+    import('./shared/back-navigation.service')
+      .then((m) => injector.get(m.BackNavigation).start())
+      .catch((err) => console.error('back handling not started', err));
     this.platform
       .ready()
       .then(() => this.initializeApp())

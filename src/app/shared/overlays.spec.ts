@@ -8,17 +8,29 @@ import { Overlays } from './overlays';
 
 /** A loading overlay whose create and present resolve when the test says so. */
 class FakeLoadingController {
-  created: { message: string; presented: boolean; dismissed: boolean; removed: boolean }[] = [];
+  created: { message: string; presented: boolean; dismissed: boolean; removed: boolean; dismiss: () => Promise<void> }[] = [];
   private releases: (() => void)[] = [];
 
   create(opts: { message: string }) {
-    const overlay = { message: opts.message, presented: false, dismissed: false, removed: false };
+    let closed!: () => void;
+    const didDismiss = new Promise<void>((resolve) => (closed = resolve));
+    const overlay = {
+      message: opts.message,
+      presented: false,
+      dismissed: false,
+      removed: false,
+      dismiss: async () => {
+        overlay.dismissed = true;
+        closed();
+      },
+    };
     this.created.push(overlay);
     return new Promise((resolve) => {
       this.releases.push(() =>
         resolve({
           present: async () => void (overlay.presented = true),
-          dismiss: async () => void (overlay.dismissed = true),
+          dismiss: overlay.dismiss,
+          onDidDismiss: () => didDismiss,
           remove: () => void (overlay.removed = true),
           get message() {
             return overlay.message;
@@ -131,5 +143,18 @@ describe('Overlays', () => {
     close();
     await settle();
     expect(loading.created.map((o) => o.dismissed)).toEqual([true, false]);
+  });
+
+  it('an overlay closed from outside (the back key) is no longer the one a close means', async () => {
+    overlays.presentLoad('Cargando Foto');
+    overlays.presentLoad('Guardando anuncio');
+    await settle();
+    loading.releaseAll();
+    await settle();
+    await loading.created[1].dismiss();
+    await settle();
+    overlays.dismissLoad();
+    await settle();
+    expect(loading.created.map((o) => o.dismissed)).toEqual([true, true]);
   });
 });

@@ -69,6 +69,8 @@ export class Overlays {
           await loading.dismiss();
           return null;
         }
+        // Closed by something else (the back key): it is no longer the one a later close means.
+        void loading.onDidDismiss().then(() => this.forget(entry));
         return loading;
       })
       .catch((err) => {
@@ -98,11 +100,17 @@ export class Overlays {
   }
 
   private close(entry: PendingOverlay): void {
+    if (!this.forget(entry)) return;
+    void entry.ready.then((loading) => loading?.dismiss()).catch(() => undefined);
+  }
+
+  /** Takes the overlay off the open list; false when it was not on it. */
+  private forget(entry: PendingOverlay): boolean {
     const at = this.open.indexOf(entry);
-    if (at < 0) return;
+    if (at < 0) return false;
     this.open.splice(at, 1);
     entry.closed = true;
-    void entry.ready.then((loading) => loading?.dismiss()).catch(() => undefined);
+    return true;
   }
 
   presentToast(message: string, look: ToastLook = STANDARD_TOAST): void {

@@ -5,6 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { HUB_PATH } from '../back-navigation.service';
+
 /**
  * The header of every page below the hub: a large centred title and a back button without text.
  * The large size is the app's own (global styles): the toolkit's `size="large"` is the iOS
@@ -20,7 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         <ion-toolbar>
           <img class="cover_header_picture" [src]="picture" alt="" />
           <ion-buttons slot="start" class="cover_header_back">
-            <ion-back-button class="back_butt" text=""></ion-back-button>
+            <ion-back-button class="back_butt" text="" [defaultHref]="home()"></ion-back-button>
           </ion-buttons>
         </ion-toolbar>
       </ion-header>
@@ -29,7 +31,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         <br />
         <ion-toolbar>
           <ion-buttons slot="start">
-            <ion-back-button class="back_butt" text=""></ion-back-button>
+            <ion-back-button class="back_butt" text="" [defaultHref]="home()"></ion-back-button>
           </ion-buttons>
           <ion-title class="title_page" [class.title_large]="titleSize() === 'large'"
             ><span class="title_text">{{ title() }}</span></ion-title
@@ -56,4 +58,6 @@ export class PageHeaderComponent {
   readonly titleSize = input<'large' | 'standard'>('large');
   /** A picture across the header's width in place of the title (the recipe detail). */
   readonly cover = input<string | null>(null);
+  /** Where the back button leads when nothing lies below the page (it was opened by address or reloaded). */
+  readonly home = input<string>(HUB_PATH);
 }
