@@ -63,9 +63,7 @@ export class AppComponent {
     // The back handling is fetched beside the start rather than in it: there is nothing to back
     // out of before the first page is up.
     const injector = inject(EnvironmentInjector);
-    import('./shared/back-navigation.service')
-      .then((m) => injector.get(m.BackNavigation).start())
-      .catch((err) => console.error('back handling not started', err));
+    import('./shared/back-navigation').then((m) => injector.get(m.BackNavigation).start()).catch((err) => console.error('back handling not started', err));
     this.platform
       .ready()
       .then(() => this.initializeApp())
