@@ -16,10 +16,10 @@ import { Platform } from '@ionic/angular/platform';
 import { environment } from '../environments/environment';
 import { PushService } from './platform/push.service';
 import { UserDetail } from './services/api-records';
-import { AppEvents } from './services/app-events.service';
+import { AppEvents } from './services/app-events';
 import { AuthService } from './services/auth.service';
-import { CurrentUser } from './services/current-user.service';
-import { KeyValueStore } from './services/key-value-store.service';
+import { CurrentUser } from './services/current-user';
+import { KeyValueStore } from './services/key-value-store';
 import { postPushId } from './services/push-id';
 import { GuestAlert } from './shared/guest';
 import { avatarUrl } from './shared/avatar';
@@ -63,9 +63,7 @@ export class AppComponent {
     // The back handling is fetched beside the start rather than in it: there is nothing to back
     // out of before the first page is up.
     const injector = inject(EnvironmentInjector);
-    import('./shared/back-navigation.service')
-      .then((m) => injector.get(m.BackNavigation).start())
-      .catch((err) => console.error('back handling not started', err));
+    import('./shared/back-navigation').then((m) => injector.get(m.BackNavigation).start()).catch((err) => console.error('back handling not started', err));
     this.platform
       .ready()
       .then(() => this.initializeApp())

@@ -11,7 +11,7 @@ import { pageTransition } from './platform/page-transition';
 import { PRESENCE_SETTINGS, presenceSettings } from './platform/presence-settings';
 import { provideToolkit } from './platform/toolkit';
 import { callRules } from './services/call-rules.interceptor';
-import { KeyValueStore } from './services/key-value-store.service';
+import { KeyValueStore } from './services/key-value-store';
 import { SideMenuControl } from './side-menu/side-menu-control';
 
 @NgModule({

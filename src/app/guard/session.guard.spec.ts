@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree, provideRouter } from '@angular/router';
 
-import { KeyValueStore, StoreKey } from '../services/key-value-store.service';
+import { KeyValueStore, StoreKey } from '../services/key-value-store';
 import { hasSession } from './session.guard';
 
 describe('pages that call with the session', () => {

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 
 import { AuthService } from '../services/auth.service';
-import { CurrentUser } from '../services/current-user.service';
+import { CurrentUser } from '../services/current-user';
 
 /**
  * For pages that call the back end with the stored token or the stored user's id: without a

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { KeyValueStore } from '../services/key-value-store.service';
-import { Overlays } from '../shared/overlays.service';
+import { KeyValueStore } from '../services/key-value-store';
+import { Overlays } from '../shared/overlays';
 
 export interface PushSettings {
   /** Application id of the platform the app runs on. */

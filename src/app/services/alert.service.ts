@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Overlays } from '../shared/overlays.service';
+import { Overlays } from '../shared/overlays';
 
 /**
  * A second toast helper, kept app-wide beside the back-end client. Nothing calls it: it stays

@@ -3,10 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { MonoTypeOperatorFunction, Observable, defer, finalize } from 'rxjs';
 
-import { Overlays } from '../shared/overlays.service';
+import { Overlays } from '../shared/overlays';
 import { AuthService, replyValues } from './auth.service';
 import { EnvService } from './env.service';
-import { KeyValueStore, StoreKey } from './key-value-store.service';
+import { KeyValueStore, StoreKey } from './key-value-store';
 
 const API = 'https://api.test';
 

@@ -3,13 +3,13 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 
 import { backEndMessage } from '../shared/back-end-message';
-import { Overlays } from '../shared/overlays.service';
+import { Overlays } from '../shared/overlays';
 import { SIGN_IN_CALL } from './call-context';
 import { BareValue, ChatMessage, JsonObject, LoginReply, QuizQuestion, RegisterForm, StatusReply } from './api-records';
-import { CurrentUser } from './current-user.service';
+import { CurrentUser } from './current-user';
 import { EnvService } from './env.service';
 import { isSet } from './flags';
-import { HandoffKey, KeyValueStore } from './key-value-store.service';
+import { HandoffKey, KeyValueStore } from './key-value-store';
 
 /** A path segment: numbers go as their decimal text, everything else URL-encoded. */
 type Segment = string | number | null | undefined;

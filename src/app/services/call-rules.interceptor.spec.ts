@@ -5,12 +5,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 
 import { UploadRequest } from '../platform/upload-request';
-import { Overlays } from '../shared/overlays.service';
+import { Overlays } from '../shared/overlays';
 import { AuthService } from './auth.service';
 import { callRules } from './call-rules.interceptor';
 import { EnvService } from './env.service';
-import { KeyValueStore } from './key-value-store.service';
-import { SESSION_EXPIRED } from './session-expiry.service';
+import { KeyValueStore } from './key-value-store';
+import { SESSION_EXPIRED } from './session-expiry';
 
 const API = 'https://api.test';
 

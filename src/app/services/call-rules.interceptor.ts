@@ -3,7 +3,7 @@ import { inject } from '@angular/core';
 import { tap, throwError, timeout } from 'rxjs';
 
 import { SIGN_IN_CALL, TIME_LIMIT } from './call-context';
-import { SessionExpiry } from './session-expiry.service';
+import { SessionExpiry } from './session-expiry';
 
 /** The failure a call without a reply ends with: the same shape as a call the network lost. */
 export function noReply(request: HttpRequest<unknown>, limit: number): HttpErrorResponse {

@@ -1,5 +1,5 @@
 import { AuthService } from './auth.service';
-import { KeyValueStore } from './key-value-store.service';
+import { KeyValueStore } from './key-value-store';
 
 /**
  * Posts the device's push id with its platform, once the push start has stored both. Nothing

@@ -1,6 +1,6 @@
 import { QuizOption, QuizQuestion } from './api-records';
 import { isSet } from './flags';
-import { KeyValueStore } from './key-value-store.service';
+import { KeyValueStore } from './key-value-store';
 
 /** The answer given on one question: the chosen option's text and the points it earned. */
 export interface QuizAnswer {

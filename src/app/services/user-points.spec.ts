@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { KeyValueStore } from './key-value-store.service';
+import { KeyValueStore } from './key-value-store';
 import { UserPoints, addPoints, subtractPoints } from './user-points';
 
 describe('the point balance copy', () => {

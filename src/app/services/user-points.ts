@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { KeyValueStore } from './key-value-store.service';
+import { KeyValueStore } from './key-value-store';
 
 /** The store key of the device's copy of the user's point balance, as decimal text. */
 export const USER_POINTS_KEY = 'userPoints';

@@ -3,7 +3,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { AuthService } from '../services/auth.service';
 import { EnvService, MediaFolder } from '../services/env.service';
 import { LoadMoreEvent, PAGED_LISTS, PagedList, PagedSource } from './paged-list';
-import { HandoffKey, RecordHandoff } from './record-handoff.service';
+import { HandoffKey, RecordHandoff } from './record-handoff';
 
 /** What a list of cover cards is made of: its calls, hand-off, detail page and pictures. */
 export interface CoverListSettings {

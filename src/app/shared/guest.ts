@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
 import { UserDetail } from '../services/api-records';
-import { CurrentUser } from '../services/current-user.service';
-import { Overlays } from './overlays.service';
+import { CurrentUser } from '../services/current-user';
+import { Overlays } from './overlays';
 
 /** User name of the one shared guest account. */
 export const GUEST_USER = 'brivaltoGuest';

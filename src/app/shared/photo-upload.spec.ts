@@ -4,7 +4,7 @@ import { Observable, defer, finalize } from 'rxjs';
 import { PhotoPicker } from '../platform/photo-picker';
 import { PickedFile } from '../platform/picked-file';
 import { UploadRequest } from '../platform/upload-request';
-import { Overlays } from './overlays.service';
+import { Overlays } from './overlays';
 import { PhotoUpload, UPLOAD_FAILED } from './photo-upload';
 import { UploadRefused, adPhoto, avatarPhoto, carnavalPhoto, chatFile, reportPhoto } from './upload-replies';
 

@@ -5,7 +5,7 @@ import { PHOTO_SHEETS, PhotoPicker, PhotoSheet } from '../platform/photo-picker'
 import { PickedFile } from '../platform/picked-file';
 import { UploadIds, UploadKind, UploadRequest } from '../platform/upload-request';
 import { OneCall } from './one-call';
-import { Overlays } from './overlays.service';
+import { Overlays } from './overlays';
 import { UploadDecoder, Uploaded } from './upload-replies';
 
 /** The toast of a failed photo upload, on every page but the chat. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { PressFeedback } from '../../shared/press-feedback.service';
+import { PressFeedback } from '../../shared/press-feedback';
 
 /** The hub of the reward chests: the weekly and the monthly chest. */
 @Component({

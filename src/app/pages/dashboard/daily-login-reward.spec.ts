@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import { AuthService } from '../../services/auth.service';
-import { KeyValueStore, StoreKey } from '../../services/key-value-store.service';
-import { POINTS_ALERTS, PointsAlert, PointsAlertVariant } from '../../shared/points-alert.service';
-import { Overlays } from '../../shared/overlays.service';
+import { KeyValueStore, StoreKey } from '../../services/key-value-store';
+import { POINTS_ALERTS, PointsAlert, PointsAlertVariant } from '../../shared/points-alert';
+import { Overlays } from '../../shared/overlays';
 import { DAILY_POINTS_FAILED, DailyLoginReward, dayKey } from './daily-login-reward';
 
 /** Records the back-end calls and alerts of a start, in the order they happen. */

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 
 import { AuthService } from '../../services/auth.service';
 import { isPoints } from '../../services/flags';
-import { KeyValueStore } from '../../services/key-value-store.service';
-import { Overlays } from '../../shared/overlays.service';
-import { POINTS_ALERTS, PointsAlert } from '../../shared/points-alert.service';
+import { KeyValueStore } from '../../services/key-value-store';
+import { Overlays } from '../../shared/overlays';
+import { POINTS_ALERTS, PointsAlert } from '../../shared/points-alert';
 
 /** Shown when the points reply is no number: no alert tells of points nobody knows. */
 export const DAILY_POINTS_FAILED = 'Error al sumar los puntos del día, intente mas tarde';

@@ -4,8 +4,8 @@ import { MenuController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 
 import { AuthService } from '../../services/auth.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
-import { MessagingSession } from '../../services/messaging-session.service';
+import { KeyValueStore } from '../../services/key-value-store';
+import { MessagingSession } from '../../services/messaging-session';
 import { DashboardPage } from './dashboard.page';
 import { DashboardPageModule } from './dashboard.module';
 import { DailyLoginReward } from './daily-login-reward';

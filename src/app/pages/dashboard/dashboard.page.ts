@@ -4,12 +4,12 @@ import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 
 import { AuthService } from '../../services/auth.service';
-import { CurrentUser } from '../../services/current-user.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
-import { MessagingSession } from '../../services/messaging-session.service';
+import { CurrentUser } from '../../services/current-user';
+import { KeyValueStore } from '../../services/key-value-store';
+import { MessagingSession } from '../../services/messaging-session';
 import { postPushId } from '../../services/push-id';
 import { GuestAlert } from '../../shared/guest';
-import { PressFeedback } from '../../shared/press-feedback.service';
+import { PressFeedback } from '../../shared/press-feedback';
 import { whenIdle } from '../../shared/when-idle';
 import { DailyLoginReward, runStep } from './daily-login-reward';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 
 import { EnvService } from '../../services/env.service';
 import { Entry } from '../../services/news.records';
-import { RecordHandoff } from '../../shared/record-handoff.service';
+import { RecordHandoff } from '../../shared/record-handoff';
 
 /** One ad of the notice board: cover, title and text. */
 @Component({

@@ -3,11 +3,11 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subject, of } from 'rxjs';
 
-import { AppEvents } from '../../services/app-events.service';
+import { AppEvents } from '../../services/app-events';
 import { AuthService } from '../../services/auth.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { KeyValueStore } from '../../services/key-value-store';
 import { GuestAlert } from '../../shared/guest';
-import { Overlays } from '../../shared/overlays.service';
+import { Overlays } from '../../shared/overlays';
 import { DetailEventPage } from './detail-event.page';
 import { DetailEventPageModule } from './detail-event.module';
 

@@ -3,14 +3,14 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 
-import { AppEvents } from '../../services/app-events.service';
+import { AppEvents } from '../../services/app-events';
 import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
 import { ATTENDANCE_LABELS, EventRecord, attendanceOutcome, attendanceState, attendsAlready } from '../../services/events.records';
 import { GuestAlert } from '../../shared/guest';
 import { OneCall } from '../../shared/one-call';
-import { Overlays } from '../../shared/overlays.service';
-import { RecordHandoff } from '../../shared/record-handoff.service';
+import { Overlays } from '../../shared/overlays';
+import { RecordHandoff } from '../../shared/record-handoff';
 
 /** One event: date, place, description, the favourite heart, attendance and the way to the report. */
 @Component({

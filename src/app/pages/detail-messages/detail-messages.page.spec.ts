@@ -3,11 +3,11 @@ import { provideRouter } from '@angular/router';
 import { Subject, take } from 'rxjs';
 
 import { ChatMessage } from '../../services/api-records';
-import { AppEvents } from '../../services/app-events.service';
+import { AppEvents } from '../../services/app-events';
 import { AuthService } from '../../services/auth.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
-import { Overlays } from '../../shared/overlays.service';
-import { POINTS_ALERTS, PointsAlert, PointsAlertVariant } from '../../shared/points-alert.service';
+import { KeyValueStore } from '../../services/key-value-store';
+import { Overlays } from '../../shared/overlays';
+import { POINTS_ALERTS, PointsAlert, PointsAlertVariant } from '../../shared/points-alert';
 import { DetailMessagesPageModule } from './detail-messages.module';
 import { DetailMessagesPage, MESSAGE_NOT_SENT } from './detail-messages.page';
 

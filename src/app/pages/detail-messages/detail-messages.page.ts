@@ -7,10 +7,10 @@ import { finalize } from 'rxjs';
 import { FilePicker } from '../../platform/file-picker';
 import { PickedFile } from '../../platform/picked-file';
 import { ChatMessage } from '../../services/api-records';
-import { AppEvents } from '../../services/app-events.service';
+import { AppEvents } from '../../services/app-events';
 import { AuthService } from '../../services/auth.service';
-import { CurrentUser } from '../../services/current-user.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { CurrentUser } from '../../services/current-user';
+import { KeyValueStore } from '../../services/key-value-store';
 import {
   ACTIVE_CHAT_KEYS,
   ChatKind,
@@ -23,9 +23,9 @@ import {
   parseChatMessage,
   sameId,
 } from '../../services/messaging.records';
-import { Overlays } from '../../shared/overlays.service';
+import { Overlays } from '../../shared/overlays';
 import { PhotoUpload } from '../../shared/photo-upload';
-import { POINTS_ALERTS, PointsAlert } from '../../shared/points-alert.service';
+import { POINTS_ALERTS, PointsAlert } from '../../shared/points-alert';
 import { ChatUploaded, chatFile, chatUploadFailureText } from '../../shared/upload-replies';
 import { ChatEntry, mergeArrived } from './chat-entries';
 

@@ -5,8 +5,8 @@ import { EnvService } from '../../services/env.service';
 import { Entry, EntryComment } from '../../services/news.records';
 import { GuestAlert } from '../../shared/guest';
 import { OneCall } from '../../shared/one-call';
-import { Overlays } from '../../shared/overlays.service';
-import { RecordHandoff } from '../../shared/record-handoff.service';
+import { Overlays } from '../../shared/overlays';
+import { RecordHandoff } from '../../shared/record-handoff';
 
 /** Shown when the comment reply is no comment list: the comment is not taken as posted. */
 export const COMMENT_FAILED = 'Error al comentar, intente mas tarde';

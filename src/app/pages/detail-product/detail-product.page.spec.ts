@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { AuthService } from '../../services/auth.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
-import { Overlays } from '../../shared/overlays.service';
-import { RecordHandoff } from '../../shared/record-handoff.service';
+import { KeyValueStore } from '../../services/key-value-store';
+import { Overlays } from '../../shared/overlays';
+import { RecordHandoff } from '../../shared/record-handoff';
 import { DetailProductPageModule } from './detail-product.module';
 import { DetailProductPage } from './detail-product.page';
 

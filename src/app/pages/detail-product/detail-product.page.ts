@@ -3,13 +3,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../services/auth.service';
 import { isSet } from '../../services/flags';
-import { CurrentUser } from '../../services/current-user.service';
+import { CurrentUser } from '../../services/current-user';
 import { ExchangeReply, ShopProduct } from '../../services/ranking.records';
 import { UserPoints } from '../../services/user-points';
 import { backEndMessage } from '../../shared/back-end-message';
 import { OneCall } from '../../shared/one-call';
-import { Overlays } from '../../shared/overlays.service';
-import { RecordHandoff } from '../../shared/record-handoff.service';
+import { Overlays } from '../../shared/overlays';
+import { RecordHandoff } from '../../shared/record-handoff';
 
 const FAILED = 'Error al canjear el producto, intente mas tarde';
 

@@ -7,7 +7,7 @@ import { addCircle, options, radioButtonOn } from 'ionicons/icons';
 import { EnvService } from '../../services/env.service';
 import { RecipeRecord } from '../../services/recipes.records';
 import { GuestAlert } from '../../shared/guest';
-import { RecordHandoff } from '../../shared/record-handoff.service';
+import { RecordHandoff } from '../../shared/record-handoff';
 
 /** One recipe: ingredients, preparation, the favourite heart and the way to the dish report. */
 @Component({

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 
 import { EnvService } from '../../services/env.service';
 import { SocialBenefit } from '../../services/socials.records';
-import { RecordHandoff } from '../../shared/record-handoff.service';
+import { RecordHandoff } from '../../shared/record-handoff';
 import { inForce, orNoRecord } from './benefit-lines';
 
 /** One corporate benefit: firm, service, description, address, phone, conditions, in force. */

@@ -11,12 +11,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { AppEvents } from '../../services/app-events.service';
+import { AppEvents } from '../../services/app-events';
 import { AuthService } from '../../services/auth.service';
-import { CurrentUser } from '../../services/current-user.service';
+import { CurrentUser } from '../../services/current-user';
 import { updatedUser } from '../../services/perfil.records';
 import { OneCall } from '../../shared/one-call';
-import { Overlays } from '../../shared/overlays.service';
+import { Overlays } from '../../shared/overlays';
 import { FieldInput } from '../../shared/fields/toolkit-fields';
 
 const REFUSED = 'Error al actualizar los datos, intente mas tarde';

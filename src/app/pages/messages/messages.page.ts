@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { NavController } from '@ionic/angular';
 
 import { PresenceClient, UsersChanged } from '../../platform/presence-client';
-import { AppEvents } from '../../services/app-events.service';
+import { AppEvents } from '../../services/app-events';
 import { AuthService } from '../../services/auth.service';
-import { CurrentUser } from '../../services/current-user.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { CurrentUser } from '../../services/current-user';
+import { KeyValueStore } from '../../services/key-value-store';
 import { ACTIVE_CHAT_KEYS, ChatContact, ChatKind, MessagesReply, RecentChat, isGroupChat } from '../../services/messaging.records';
 import { avatarUrl } from '../../shared/avatar';
 import { FirstLoad } from '../../shared/first-load';

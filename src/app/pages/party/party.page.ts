@@ -5,12 +5,12 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, heart } from 'ionicons/icons';
 
 import { AuthService } from '../../services/auth.service';
-import { CurrentUser } from '../../services/current-user.service';
+import { CurrentUser } from '../../services/current-user';
 import { CarnivalPhoto, applyLike, likeState } from '../../services/carnival.records';
 import { EnvService } from '../../services/env.service';
 import { isSet } from '../../services/flags';
 import { OneCall } from '../../shared/one-call';
-import { Overlays } from '../../shared/overlays.service';
+import { Overlays } from '../../shared/overlays';
 import { LoadMoreEvent, PAGED_LISTS, PagedList, bareList } from '../../shared/paged-list';
 import { PhotoUpload } from '../../shared/photo-upload';
 import { carnavalPhoto } from '../../shared/upload-replies';

@@ -5,8 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { AuthService } from '../../services/auth.service';
-import { CurrentUser } from '../../services/current-user.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { CurrentUser } from '../../services/current-user';
+import { KeyValueStore } from '../../services/key-value-store';
 import { GuestAlert } from '../../shared/guest';
 import { PhotoPicker } from '../../platform/photo-picker';
 import { PerfilPageModule } from './perfil.module';

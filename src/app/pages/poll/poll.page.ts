@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AuthService } from '../../services/auth.service';
-import { CurrentUser } from '../../services/current-user.service';
+import { CurrentUser } from '../../services/current-user';
 import { saysRefused } from '../../services/flags';
 import { PollChoices, PollOption, PollQuestion, answerList, choose, chosenPosition, markerId, readPollQuestions } from '../../services/poll.records';
 import { FirstLoad } from '../../shared/first-load';
 import { OneCall } from '../../shared/one-call';
-import { Overlays, ToastLook } from '../../shared/overlays.service';
+import { Overlays, ToastLook } from '../../shared/overlays';
 
 /** This page's toasts: longer than the app's, in the default colour. */
 const POLL_TOAST: ToastLook = { duration: 3000 };

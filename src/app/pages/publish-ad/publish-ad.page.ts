@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 
 import { AuthService } from '../../services/auth.service';
 import { OneCall } from '../../shared/one-call';
-import { Overlays } from '../../shared/overlays.service';
+import { Overlays } from '../../shared/overlays';
 import { PhotoUpload } from '../../shared/photo-upload';
 import { adPhoto } from '../../shared/upload-replies';
 

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { Subject, take } from 'rxjs';
 
 import { AuthService } from '../../services/auth.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { KeyValueStore } from '../../services/key-value-store';
 import { QuestionsPage } from './questions.page';
 import { QuestionsPageModule } from './questions.module';
 

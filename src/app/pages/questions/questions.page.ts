@@ -5,12 +5,12 @@ import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 
 import { QuizOption, QuizQuestion } from '../../services/api-records';
 import { AuthService } from '../../services/auth.service';
-import { CurrentUser } from '../../services/current-user.service';
+import { CurrentUser } from '../../services/current-user';
 import { EnvService } from '../../services/env.service';
 import { isSet } from '../../services/flags';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { KeyValueStore } from '../../services/key-value-store';
 import { UserPoints } from '../../services/user-points';
-import { FireworkEffect } from '../../shared/firework/firework-effect.service';
+import { FireworkEffect } from '../../shared/firework/firework-effect';
 import { avatarUrl } from '../../shared/avatar';
 import { LockedStepperComponent } from '../../shared/locked-stepper/locked-stepper.component';
 import { OneCall } from '../../shared/one-call';

@@ -6,7 +6,7 @@ import { AuthService } from '../../services/auth.service';
 import { EnvService } from '../../services/env.service';
 import { RecipeRecord, recipeLists } from '../../services/recipes.records';
 import { FirstLoad } from '../../shared/first-load';
-import { RecordHandoff } from '../../shared/record-handoff.service';
+import { RecordHandoff } from '../../shared/record-handoff';
 
 /** The cooking channel: the latest recipes in a slider, then every recipe. */
 @Component({

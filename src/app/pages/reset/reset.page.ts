@@ -6,7 +6,7 @@ import { AuthService } from '../../services/auth.service';
 import { isDone } from '../../services/flags';
 import { backEndMessage } from '../../shared/back-end-message';
 import { OneCall } from '../../shared/one-call';
-import { Overlays } from '../../shared/overlays.service';
+import { Overlays } from '../../shared/overlays';
 
 @Component({
   selector: 'app-reset',

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 
 import { PHOTO_SHEETS } from '../../platform/photo-picker';
-import { POINTS_ALERTS } from '../../shared/points-alert.service';
+import { POINTS_ALERTS } from '../../shared/points-alert';
 import { ReportPage, ReportVariant } from '../../shared/report/report-page';
 
 const EVENT_REPORT: ReportVariant = {

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 
-import { MessagingSession } from '../../services/messaging-session.service';
+import { MessagingSession } from '../../services/messaging-session';
 
 /** A contact's presence class, from the messaging session's connected users. */
 @Pipe({ name: 'connected', standalone: false })

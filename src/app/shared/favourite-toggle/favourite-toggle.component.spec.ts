@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, defer, isObservable, of, take } from 'rxjs';
 
 import { AuthService } from '../../services/auth.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { KeyValueStore } from '../../services/key-value-store';
 import { GuestAlert } from '../guest';
-import { Overlays } from '../overlays.service';
+import { Overlays } from '../overlays';
 import { FAVOURITE_FAILED, FavouriteToggleComponent, heartOf } from './favourite-toggle.component';
 
 describe('heartOf', () => {

@@ -8,7 +8,7 @@ import { AuthService } from '../../services/auth.service';
 import { onOff } from '../../services/flags';
 import { GuestAlert } from '../guest';
 import { OneCall } from '../one-call';
-import { Overlays } from '../overlays.service';
+import { Overlays } from '../overlays';
 
 export type FavouriteKind = 'news' | 'recipe' | 'event';
 

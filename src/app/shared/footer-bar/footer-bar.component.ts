@@ -5,7 +5,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { GuestAlert } from '../guest';
-import { FooterIcon, PressFeedback } from '../press-feedback.service';
+import { FooterIcon, PressFeedback } from '../press-feedback';
 
 export type FooterColumn = 'ranking' | 'perfil' | 'bonus';
 

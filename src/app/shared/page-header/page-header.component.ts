@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { HUB_PATH } from '../back-navigation.service';
+import { HUB_PATH } from '../back-navigation';
 
 /**
  * The header of every page below the hub: a large centred title and a back button without text.

@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
 
 import { ShopProduct } from '../../services/ranking.records';
-import { RecordHandoff } from '../record-handoff.service';
+import { RecordHandoff } from '../record-handoff';
 import { RankingListPage } from './ranking-list-page';
 
 /** A chest: its ranking and its shop, loaded once per page instance. */

@@ -7,8 +7,8 @@ import { RankingPage } from '../../pages/ranking/ranking.page';
 import { SemRankingPageModule } from '../../pages/sem-ranking/sem-ranking.module';
 import { SemRankingPage } from '../../pages/sem-ranking/sem-ranking.page';
 import { AuthService } from '../../services/auth.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
-import { RecordHandoff } from '../record-handoff.service';
+import { KeyValueStore } from '../../services/key-value-store';
+import { RecordHandoff } from '../record-handoff';
 
 const users = (...ids: number[]) => ({ users: ids.map((id) => ({ id, user: `u${id}`, points: 100 - id, pointsTotal: 100 - id })) });
 

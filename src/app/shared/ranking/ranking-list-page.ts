@@ -1,7 +1,7 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 
 import { AuthService } from '../../services/auth.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { KeyValueStore } from '../../services/key-value-store';
 import { RankedValue, RankingEntry, keptPlaces } from '../../services/ranking.records';
 import { PagedList } from '../paged-list';
 

@@ -8,10 +8,10 @@ import { SendEventPage } from '../../pages/send-event/send-event.page';
 import { SendRecipePageModule } from '../../pages/send-recipe/send-recipe.module';
 import { SendRecipePage } from '../../pages/send-recipe/send-recipe.page';
 import { AuthService } from '../../services/auth.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
-import { Overlays } from '../overlays.service';
-import { PointsAlert, PointsAlertVariant } from '../points-alert.service';
-import { RecordHandoff } from '../record-handoff.service';
+import { KeyValueStore } from '../../services/key-value-store';
+import { Overlays } from '../overlays';
+import { PointsAlert, PointsAlertVariant } from '../points-alert';
+import { RecordHandoff } from '../record-handoff';
 import { ReportPage } from './report-page';
 
 const PAGES: [string, Type<ReportPage>, string, 'recipeIns' | 'eventIns', null | undefined][] = [

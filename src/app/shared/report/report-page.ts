@@ -4,15 +4,15 @@ import { Observable } from 'rxjs';
 import { PhotoSheet } from '../../platform/photo-picker';
 import { UploadIds } from '../../platform/upload-request';
 import { AuthService } from '../../services/auth.service';
-import { CurrentUser } from '../../services/current-user.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { CurrentUser } from '../../services/current-user';
+import { KeyValueStore } from '../../services/key-value-store';
 import { ReportReply, pointsShown, reportCounts } from '../../services/recipes.records';
 import { UserPoints } from '../../services/user-points';
 import { OneCall } from '../one-call';
-import { Overlays } from '../overlays.service';
+import { Overlays } from '../overlays';
 import { PhotoUpload } from '../photo-upload';
-import { PointsAlert, PointsAlertVariant } from '../points-alert.service';
-import { RecordHandoff } from '../record-handoff.service';
+import { PointsAlert, PointsAlertVariant } from '../points-alert';
+import { RecordHandoff } from '../record-handoff';
 import { ReportUploaded, reportPhoto } from '../upload-replies';
 
 /** What tells the dish report and the event report apart. */

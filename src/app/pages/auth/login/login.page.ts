@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@an
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AppEvents } from '../../../services/app-events.service';
+import { AppEvents } from '../../../services/app-events';
 import { AuthService, replyValues } from '../../../services/auth.service';
 import { isSet } from '../../../services/flags';
-import { KeyValueStore } from '../../../services/key-value-store.service';
+import { KeyValueStore } from '../../../services/key-value-store';
 import { OneCall } from '../../../shared/one-call';
 import { OverlayControllers } from '../../../shared/overlay-controllers';
 import { whenIdle } from '../../../shared/when-idle';

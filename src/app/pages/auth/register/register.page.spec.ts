@@ -6,7 +6,7 @@ import { Subject, take } from 'rxjs';
 
 import { StatusReply } from '../../../services/api-records';
 import { AuthService } from '../../../services/auth.service';
-import { Overlays } from '../../../shared/overlays.service';
+import { Overlays } from '../../../shared/overlays';
 import { RegisterPageModule } from './register.module';
 import { RegisterPage } from './register.page';
 

@@ -7,7 +7,7 @@ import { AuthService } from '../../../services/auth.service';
 import { isDone } from '../../../services/flags';
 import { backEndMessage } from '../../../shared/back-end-message';
 import { OneCall } from '../../../shared/one-call';
-import { Overlays } from '../../../shared/overlays.service';
+import { Overlays } from '../../../shared/overlays';
 
 /** How long the success toast shows before the app returns to the login page. */
 const RETURN_DELAY_MS = 2000;

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 
-import { KeyValueStore } from '../services/key-value-store.service';
-import { RecordHandoff } from './record-handoff.service';
+import { KeyValueStore } from '../services/key-value-store';
+import { RecordHandoff } from './record-handoff';
 
 describe('RecordHandoff', () => {
   function setup() {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { CurrentUser } from './current-user.service';
-import { KeyValueStore } from './key-value-store.service';
+import { CurrentUser } from './current-user';
+import { KeyValueStore } from './key-value-store';
 
 describe('CurrentUser', () => {
   const ana = { id: 4, user: 'ana', name: 'Ana', avatar: 'ana.png' };

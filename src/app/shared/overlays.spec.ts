@@ -4,7 +4,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 
 import { Subject } from 'rxjs';
 
-import { Overlays } from './overlays.service';
+import { Overlays } from './overlays';
 
 /** A loading overlay whose create and present resolve when the test says so. */
 class FakeLoadingController {

@@ -3,10 +3,10 @@ import { Subject, take } from 'rxjs';
 
 import { MessagingClientLoader, MessagingLibrary } from '../platform/messaging-client';
 import { ChatMessage } from './api-records';
-import { AppEvents } from './app-events.service';
+import { AppEvents } from './app-events';
 import { AuthService } from './auth.service';
-import { CurrentUser } from './current-user.service';
-import { MessagingSession } from './messaging-session.service';
+import { CurrentUser } from './current-user';
+import { MessagingSession } from './messaging-session';
 
 /** A messaging library that records what the app asks of it and lets the test fire its events. */
 class FakeLibrary implements MessagingLibrary {

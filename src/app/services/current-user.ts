@@ -1,7 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { UserDetail } from './api-records';
-import { KeyValueStore } from './key-value-store.service';
+import { KeyValueStore } from './key-value-store';
 
 /** The stored signed-in user; a value that does not parse as a record counts as absent. */
 function readUserDetail(store: KeyValueStore): UserDetail | null {

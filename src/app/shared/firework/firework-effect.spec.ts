@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { FireworkEffect } from './firework-effect.service';
+import { FireworkEffect } from './firework-effect';
 import { sparkShadows } from './firework-sparks';
 
 describe('FireworkEffect', () => {

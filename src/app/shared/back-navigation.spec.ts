@@ -6,7 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 
 import { AppExit } from '../platform/app-exit';
-import { BackNavigation } from './back-navigation.service';
+import { BackNavigation } from './back-navigation';
 
 interface Overlay {
   tag: string;

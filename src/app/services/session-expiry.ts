@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { Overlays } from '../shared/overlays.service';
+import { Overlays } from '../shared/overlays';
 import { AuthService } from './auth.service';
-import { KeyValueStore } from './key-value-store.service';
+import { KeyValueStore } from './key-value-store';
 
 export const SESSION_EXPIRED = 'Tu sesión ha caducado. Inicia sesión de nuevo.';
 

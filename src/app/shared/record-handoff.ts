@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { HandoffKey, KeyValueStore } from '../services/key-value-store.service';
+import { HandoffKey, KeyValueStore } from '../services/key-value-store';
 
 /**
  * Store keys under which a list hands the tapped record to the pages after it:

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { KeyValueStore } from './key-value-store.service';
+import { KeyValueStore } from './key-value-store';
 
 describe('KeyValueStore in the browser', () => {
   afterEach(() => localStorage.clear());

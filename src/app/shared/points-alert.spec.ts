@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { POINTS_ALERTS, PointsAlert, PointsAlertVariant } from './points-alert.service';
+import { POINTS_ALERTS, PointsAlert, PointsAlertVariant } from './points-alert';
 
 interface AlertOptions {
   header: string;

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { FireworkEffect } from './firework/firework-effect.service';
-import { Overlays } from './overlays.service';
+import { FireworkEffect } from './firework/firework-effect';
+import { Overlays } from './overlays';
 
 /** What the alert's "Ok" does: stop the page's firework, or leave for a page by root navigation. */
 export type PointsAlertOk = { stop: true } | { root: string };

@@ -3,10 +3,10 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { ImClient, MessagingClientLoader, MessagingLibrary } from '../platform/messaging-client';
 import { UserDetail } from './api-records';
-import { AppEvents } from './app-events.service';
+import { AppEvents } from './app-events';
 import { AuthService } from './auth.service';
-import { CurrentUser } from './current-user.service';
-import { KeyValueStore } from './key-value-store.service';
+import { CurrentUser } from './current-user';
+import { KeyValueStore } from './key-value-store';
 import { ConnectedUsersDetail, GroupMessageDetail, ImMessageDetail } from './messaging.records';
 
 type LibraryEvent = 'receiveGroupChatMessage' | 'receiveIMMessage' | 'connectedUsersListUpdate' | 'sessionReconnected';

@@ -1,6 +1,6 @@
 import { DestroyRef } from '@angular/core';
 
-import { AppEvents } from './app-events.service';
+import { AppEvents } from './app-events';
 
 /** A DestroyRef whose destroy the test triggers, as a page being dropped from the stack. */
 function pageLifetime() {
