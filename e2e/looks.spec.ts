@@ -94,7 +94,7 @@ for (const look of LOOKS) {
       expect(owners).toEqual(['footer', 'footer', 'footer']);
 
       const column = await page
-        .locator('app-news #gridFooter ion-col')
+        .locator('app-news #gridFooter .footer_col')
         .nth(1)
         .evaluate((col) => {
           const style = getComputedStyle(col);

@@ -2,7 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, filter, firstValueFrom, from, switchMap } from 'rxjs';
 
+import { HUB_PICTURES } from './pages/dashboard/hub-tiles';
 import { loadPageTransitions } from './platform/page-transition';
+import { preloadPictures } from './shared/picture-preload';
 import { whenIdle } from './shared/when-idle';
 
 /** The page signing in leads to: its code comes first. */
@@ -15,7 +17,8 @@ const START = '/login';
  * only once the first page is on screen and the browser is idle: the downloads then never
  * compete with the start. The hub comes first, with the page transitions; the other pages
  * wait until the user has left the sign-in page (for the hub, mostly) and the next page is
- * shown, so that they do not compete with the tap that leads there either.
+ * shown, so that they do not compete with the tap that leads there either. The hub's pictures
+ * come with its code: signing in then waits for no picture either.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadWhenIdle implements PreloadingStrategy {
@@ -26,6 +29,7 @@ export class PreloadWhenIdle implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     this.idle ??= whenIdle().then(() => {
       loadPageTransitions().catch((err) => console.error('page transitions not loaded', err));
+      preloadPictures(HUB_PICTURES);
     });
     this.movedOn ??= this.leftStart().then(() => whenIdle());
     return from(route.path === HUB ? this.idle : this.movedOn).pipe(switchMap(() => load()));

@@ -8,3 +8,8 @@ export function whenIdle(): Promise<void> {
     }
   });
 }
+
+/** Resolves once the next frame is painted: what the page has just drawn is on screen. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}

@@ -51,9 +51,13 @@ describe('DashboardPage first start', () => {
     const fixture = TestBed.createComponent(DashboardPage);
     fixture.detectChanges();
     expect(fixture.componentInstance.currentUser()).toBe('ana');
-    if (!faults.reward) expect(done).toContain('verifyQ');
-    // The session and the push id follow once the hub is painted.
+    // The steps wait until the hub is shown, and run once however often it is shown again.
+    expect(done).toEqual([]);
+    fixture.componentInstance.ionViewDidEnter();
+    fixture.componentInstance.ionViewDidEnter();
     await vi.waitFor(() => expect(done).toContain('push:abc:ios'));
-    if (!faults.session) expect(done).toContain('session');
+    if (!faults.reward) expect(done.filter((step) => step === 'verifyQ')).toEqual(['verifyQ']);
+    if (!faults.session) expect(done.filter((step) => step === 'session')).toEqual(['session']);
+    expect(done.filter((step) => step.startsWith('push:'))).toHaveLength(1);
   });
 });

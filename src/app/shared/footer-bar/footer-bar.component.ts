@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { GuestAlert } from '../guest';
+import { FOOTER_PICTURES } from './footer-pictures';
 import { FooterIcon, PressFeedback } from '../press-feedback';
 
 export type FooterColumn = 'ranking' | 'perfil' | 'bonus';
@@ -18,48 +16,53 @@ export type FooterVariant = 'A' | 'B' | 'C' | 'D';
 const ROUTES: Record<FooterColumn, string> = { ranking: '/ranking', perfil: '/perfil', bonus: '/bonus' };
 const MARKERS: Record<FooterColumn, FooterIcon> = { ranking: 'img_ranking', perfil: 'img_perfil', bonus: 'img_bonus' };
 
-/** The bottom bar of most pages: ranking, the raised profile icon, bonus. */
+/**
+ * The bottom bar of most pages: ranking, the raised profile icon, bonus. Drawn in plain boxes
+ * shaped as the toolkit's grid, as every page that has the bar starts it.
+ */
 @Component({
   selector: 'app-footer-bar',
-  imports: [IonGrid, IonRow, IonCol],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="menu_up"></div>
-    <ion-grid id="gridFooter">
-      <ion-row>
-        <ion-col size="4" class="div_cent">
+    <div class="menu_up" [style.background-image]="background"></div>
+    <div id="gridFooter">
+      <div class="footer_row">
+        <div class="footer_col div_cent">
           <img
-            src="/assets/ranking.png"
+            [src]="pictures.ranking"
             alt="Ranking"
             style="width: 20%"
             [class.img_ranking]="animatedMarkers()"
             [class.footer_bound]="bound('ranking')"
             (click)="tap('ranking')"
           />
-        </ion-col>
-        <ion-col size="4" class="div_cent">
+        </div>
+        <div class="footer_col div_cent">
           <div class="img_center" [class.footer_bound]="bound('perfil')" (click)="tap('perfil')">
-            <img src="/assets/pez.png" alt="Perfil" [class.img_perfil]="animatedMarkers()" />
+            <img [src]="pictures.perfil" alt="Perfil" [class.img_perfil]="animatedMarkers()" />
           </div>
-        </ion-col>
-        <ion-col size="4" class="div_cent">
+        </div>
+        <div class="footer_col div_cent">
           <img
-            src="/assets/red.png"
+            [src]="pictures.bonus"
             alt="Bonus"
             style="width: 30%"
             [class.img_bonus]="animatedMarkers()"
             [class.footer_bound]="bound('bonus')"
             (click)="tap('bonus')"
           />
-        </ion-col>
-      </ion-row>
-    </ion-grid>
+        </div>
+      </div>
+    </div>
   `,
 })
 export class FooterBarComponent {
   private readonly nav = inject(NavController);
   private readonly press = inject(PressFeedback);
   private readonly guestAlert = inject(GuestAlert);
+
+  protected readonly pictures = FOOTER_PICTURES;
+  protected readonly background = `url(${FOOTER_PICTURES.background})`;
 
   readonly variant = input<FooterVariant>('D');
   /** The columns whose handler the page binds; the others are inert. */
