@@ -250,32 +250,43 @@ function scrollList(page, host, entry, target) {
  * "Cargar mas" pressed on the global ranking until its `target`-th row is shown: the whole time
  * in ms, and each press's time (from the tap to the frame after its rows came) with the rows
  * then shown. Null when it never gets there.
+ *
+ * The rows are counted every frame through live lists of the page's row classes: a selector
+ * query would walk the whole document each frame, a cost of the measuring that grows with the
+ * rows and lands inside the time measured.
  */
 function rankingMore(page, target) {
   return page.evaluate(async (target) => {
-    const rows = () => document.querySelectorAll('app-ranking [class*="row_user_ranking"]');
-    const more = () => [...document.querySelectorAll('app-ranking ion-button, app-ranking button')].find((b) => /cargar mas/i.test(b.textContent));
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const waitStart = performance.now();
-    while (!(rows().length > 0 && more())) {
+    let host;
+    while (!(host = document.querySelector('app-ranking'))) {
+      if (performance.now() - waitStart > 15_000) return null;
+      await frame();
+    }
+    const rowLists = ['row_user_ranking', 'row_user_ranking_1', 'row_user_ranking_2', 'row_user_ranking_3'].map((c) => host.getElementsByClassName(c));
+    const rowCount = () => rowLists.reduce((n, list) => n + list.length, 0);
+    const buttons = [host.getElementsByTagName('ion-button'), host.getElementsByTagName('button')];
+    const more = () => buttons.flatMap((list) => [...list]).find((b) => /cargar mas/i.test(b.textContent));
+    while (!(rowCount() > 0 && more())) {
       if (performance.now() - waitStart > 15_000) return null;
       await frame();
     }
     const start = performance.now();
     const presses = [];
-    while (rows().length < target) {
-      const before = rows().length;
+    while (rowCount() < target) {
+      const before = rowCount();
       const pressed = performance.now();
       more().click();
-      while (rows().length === before) {
+      while (rowCount() === before) {
         if (performance.now() - start > 120_000) return null;
         await frame();
       }
       // The frame that drew the new rows has been painted once the next one begins.
       await frame();
-      presses.push({ rows: rows().length, ms: performance.now() - pressed });
+      presses.push({ rows: rowCount(), ms: performance.now() - pressed });
     }
-    const last = rows()[target - 1];
+    const last = host.querySelectorAll('[class*="row_user_ranking"]')[target - 1];
     last.scrollIntoView();
     while (!window.__bench.shown(last)) {
       if (performance.now() - start > 120_000) return null;

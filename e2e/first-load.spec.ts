@@ -140,13 +140,13 @@ test('"Cargar mas" after a failed first ranking page asks the first page again, 
 
   await ranking.getByRole('button', { name: 'Cargar mas' }).click();
   await expect(ranking.locator('.row_user_ranking_1')).toHaveCount(1);
-  await expect(ranking.locator('.ranking_grid ion-row')).toHaveCount(10);
+  await expect(ranking.locator('.ranking_grid .ranking_row')).toHaveCount(10);
   expect(await requestsTo('/api/get-ranking-more/')).toHaveLength(0);
   // The failed call is answered before it is logged: the log holds the one that came back.
   expect(await requestsTo('/api/get-ranking/')).toHaveLength(1);
 
   await ranking.getByRole('button', { name: 'Cargar mas' }).click();
-  await expect(ranking.locator('.ranking_grid ion-row')).toHaveCount(20);
+  await expect(ranking.locator('.ranking_grid .ranking_row')).toHaveCount(20);
   expect((await requestsTo('/api/get-ranking-more/')).map((r) => r.url.split('/').pop())).toEqual(['10']);
 });
 
@@ -195,7 +195,7 @@ test('a chest\'s "Cargar mas" answered null is asked again at the next tap', asy
   await signInAsAna(page);
   await page.goto('/sem-ranking');
   const chest = page.locator('app-sem-ranking');
-  const rows = chest.locator('.ranking_grid ion-row');
+  const rows = chest.locator('.ranking_grid .ranking_row');
   await expect(rows).toHaveCount(10);
   await answerOnce(page, `${API}/api/get-ranking-sem-more/**`, null);
 

@@ -13,7 +13,7 @@ async function signInJavier(page: Page) {
   await expect(page.getByText('PRINCIPAL')).toBeVisible();
 }
 
-const rows = (page: Page, tag: string) => page.locator(tag).locator('app-ranking-rows ion-row');
+const rows = (page: Page, tag: string) => page.locator(tag).locator('app-ranking-rows .ranking_row');
 const loadMore = (page: Page, tag: string) => page.locator(tag).getByRole('button', { name: 'Cargar mas' });
 /** The offsets that "Cargar mas" sent under a path, in order. */
 async function moreOffsets(path: string): Promise<number[]> {
