@@ -7,13 +7,13 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Code that the start loads (the build's stats list it: `ng build --stats-json`, then the
-// inputs of the initial chunks and the sign-in page's in dist/app/stats.json): the root module
+// inputs of the initial chunks and the sign-in page's in dist/app/stats.json): the root set-up
 // and component, the route table and the sign-in page, and the whole folders of services,
 // layers, shared pieces, guards and the side menu's control, which any of those may pull in.
 // Tests are not shipped and stay free.
 const START_PATH = [
   'src/main.ts',
-  'src/app/app.module.ts',
+  'src/app/app.config.ts',
   'src/app/app.component.ts',
   'src/app/app-routing.module.ts',
   'src/app/preload-when-idle.ts',

@@ -1,4 +1,4 @@
-import { Component, ElementRef, EnvironmentInjector, computed, effect, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, EnvironmentInjector, afterNextRender, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
@@ -24,6 +24,7 @@ import { postPushId } from './services/push-id';
 import { GuestAlert } from './shared/guest';
 import { avatarUrl } from './shared/avatar';
 import { BackgroundDirective } from './shared/background.directive';
+import { whenIdle } from './shared/when-idle';
 import { SideMenuControl } from './side-menu/side-menu-control';
 
 /**
@@ -60,10 +61,15 @@ export class AppComponent {
   signal_type: 'android' | 'ios' | null = null;
 
   constructor() {
-    // The back handling is fetched beside the start rather than in it: there is nothing to back
-    // out of before the first page is up.
+    // The back handling is fetched once the first page is drawn and the browser is idle: there
+    // is nothing to back out of before, and the start does not wait for its download.
     const injector = inject(EnvironmentInjector);
-    import('./shared/back-navigation').then((m) => injector.get(m.BackNavigation).start()).catch((err) => console.error('back handling not started', err));
+    afterNextRender(() => {
+      whenIdle()
+        .then(() => import('./shared/back-navigation'))
+        .then((m) => injector.get(m.BackNavigation).start())
+        .catch((err) => console.error('back handling not started', err));
+    });
     this.platform
       .ready()
       .then(() => this.initializeApp())
@@ -77,8 +83,9 @@ export class AppComponent {
   }
 
   async initializeApp(): Promise<void> {
-    await SplashScreen.hide().catch(() => undefined);
     if (Capacitor.isNativePlatform()) {
+      // A browser has no splash screen: its plugin code is not fetched there.
+      await SplashScreen.hide().catch(() => undefined);
       await StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
       await StatusBar.show().catch(() => undefined);
     }

@@ -21,18 +21,19 @@ describe('RankingRowsComponent', () => {
   it('leaves the drawn rows in place when "Cargar mas" appends, and draws the new ones after them', () => {
     const fixture = TestBed.createComponent(Host);
     const rows = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.ranking_row')];
-    fixture.componentInstance.entries.set(entries(1, 10));
+    // Fifteen rows: the next page fills the half block and starts another.
+    fixture.componentInstance.entries.set(entries(1, 15));
     fixture.detectChanges();
     const drawn = rows();
     const texts = drawn.map((r) => r.textContent);
 
-    fixture.componentInstance.entries.update((list) => [...list, ...entries(11, 20)]);
+    fixture.componentInstance.entries.update((list) => [...list, ...entries(16, 25)]);
     fixture.detectChanges();
     const grown = rows();
-    expect(grown).toHaveLength(20);
+    expect(grown).toHaveLength(25);
     drawn.forEach((row, i) => expect(grown[i]).toBe(row));
-    expect(grown.slice(0, 10).map((r) => r.textContent)).toEqual(texts);
-    expect(grown.slice(10).map((r) => r.querySelector('.place_badge')?.textContent)).toEqual(['11', '12', '13', '14', '15', '16', '17', '18', '19', '20']);
+    expect(grown.slice(0, 15).map((r) => r.textContent)).toEqual(texts);
+    expect(grown.slice(15).map((r) => r.querySelector('.place_badge')?.textContent)).toEqual(['16', '17', '18', '19', '20', '21', '22', '23', '24', '25']);
   });
 
   it('shows the medals, the numbered places, "Tú" on the own row, and the row classes the looks hang on', () => {
