@@ -6,7 +6,6 @@ import { UserDetail } from './api-records';
 import { AppEvents } from './app-events';
 import { AuthService } from './auth.service';
 import { CurrentUser } from './current-user';
-import { KeyValueStore } from './key-value-store';
 import { ConnectedUsersDetail, GroupMessageDetail, ImMessageDetail } from './messaging.records';
 
 type LibraryEvent = 'receiveGroupChatMessage' | 'receiveIMMessage' | 'connectedUsersListUpdate' | 'sessionReconnected';
@@ -23,7 +22,6 @@ type Listener = (event: { detail?: unknown }) => void;
 export class MessagingSession {
   private readonly events = inject(AppEvents);
   private readonly auth = inject(AuthService);
-  private readonly store = inject(KeyValueStore);
   private readonly currentUser = inject(CurrentUser);
   private readonly loader = inject(MessagingClientLoader);
 

@@ -37,13 +37,8 @@ export class DashboardPage {
   /** The signed-in user's login name, which nothing shows. */
   readonly currentUser = computed(() => this.signedIn.user()?.user ?? null);
 
-  readonly tiles = HUB_TILES;
-
   /** The tiles two by two, as the grid shows them. */
-  readonly tileRows: readonly HubTile[][] = this.tiles.reduce<HubTile[][]>(
-    (rows, tile, i) => (i % 2 === 0 ? [...rows, [tile]] : [...rows.slice(0, -1), [...rows[rows.length - 1], tile]]),
-    [],
-  );
+  readonly tileRows: readonly HubTile[][] = Array.from({ length: Math.ceil(HUB_TILES.length / 2) }, (_, row) => HUB_TILES.slice(row * 2, row * 2 + 2));
 
   constructor() {
     void this.menuCtrl.enable(true);
